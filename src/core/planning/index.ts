@@ -1,0 +1,1 @@
+export type { AssessmentComponent } from './assessmentComponent';
