@@ -1,0 +1,1 @@
+export type { ExceptionRule, PolicyVerification, StandingPolicy, University } from './types';
