@@ -1,0 +1,2 @@
+/** Shown wherever a number is missing. */
+export const DASH = '—';

@@ -1,0 +1,8 @@
+import { DASH } from './dash';
+
+/** A share as a whole percentage, halves rounded upward (2.5 shows "3%"). */
+export function formatWholePercent(value: number): string {
+  if (!Number.isFinite(value)) return DASH;
+  // Math.round may give -0, which String() writes as "0".
+  return `${String(Math.round(value))}%`;
+}
