@@ -1,0 +1,46 @@
+import type { University } from './types';
+
+/** Private institutions of higher education; each id is "sy-pu-" and the 1-based position. */
+export const UNIVERSITIES: University[] = [
+  { id: 'sy-pu-1', nameAr: 'الأكاديمية العربية للعلوم والتكنولوجيا والنقل', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-2', nameAr: 'جامعة القلمون الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-3', nameAr: 'جامعة قرطبة الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-4', nameAr: 'جامعة الاتحاد الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-5', nameAr: 'الأكاديمية العربية للأعمال الإلكترونية', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-6', nameAr: 'الجامعة العربية الدولية', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-7', nameAr: 'الجامعة الدولية الخاصة للعلوم والتكنولوجيا', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-8', nameAr: 'الجامعة السورية الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-9', nameAr: 'جامعة الوادي الدولية الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-10', nameAr: 'جامعة الأندلس الخاصة للعلوم الطبية', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-11', nameAr: 'جامعة الشهباء الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-12', nameAr: 'جامعة الجزيرة الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-13', nameAr: 'جامعة الحواش الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-14', nameAr: 'جامعة إيبلا الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-15', nameAr: 'جامعة اليرموك الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-16', nameAr: 'الجامعة العربية الخاصة للعلوم والتكنولوجيا', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-17', nameAr: 'الجامعة الوطنية الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-18', nameAr: 'جامعة الرشيد الدولية الخاصة للعلوم والتكنولوجيا', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-19', nameAr: 'جامعة قاسيون الخاصة للعلوم والتكنولوجيا', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-20', nameAr: 'جامعة بلاد الشام للعلوم الشرعية', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-21', nameAr: 'جامعة الشام الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-22', nameAr: 'جامعة الشمال الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-23', nameAr: 'جامعة ماري الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-24', nameAr: 'جامعة المنارة الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-25', nameAr: 'جامعة الحياة للعلوم الطبية', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-26', nameAr: 'جامعة أنطاكية السورية الخاصة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-27', nameAr: 'الجامعة الدولية للعلوم والنهضة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-28', nameAr: 'جامعة آرام للعلوم', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-29', nameAr: 'الجامعة السورية للعلوم والتكنولوجيا', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-30', nameAr: 'جامعة الزيتونة الدولية', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-31', nameAr: 'جامعة المعالي', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-32', nameAr: 'جامعة الزهراء', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-33', nameAr: 'جامعة باشاك شهير', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-34', nameAr: 'جامعة الأمانوس', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-35', nameAr: 'جامعة الرواد للعلوم والتقانة', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-36', nameAr: 'جامعة المعارف للعلوم التطبيقية', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-37', nameAr: 'الجامعة الإسلامية', policyId: 'sy-private-unified-v1' },
+  { id: 'sy-pu-38', nameAr: 'كلية اللاهوت الخاصة', policyId: 'sy-private-unified-v1' },
+];
+
+/** The choice after the list, for a university that is not listed. */
+export const OTHER_UNIVERSITY_LABEL = 'أخرى / غير مذكورة';
