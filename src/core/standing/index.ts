@@ -1,0 +1,27 @@
+export type {
+  RiskLevel,
+  SemesterFigures,
+  StandingColour,
+  StandingNeeds,
+  StandingState,
+  StandingStatus,
+  StandingTransition,
+  TargetFeasibility,
+  TargetInput,
+  TimelineEntry,
+} from './types';
+export { INITIAL_STANDING } from './initialStanding';
+export { STANDING_COLOURS, STANDING_LABELS, STANDING_STATUSES, isStandingStatus } from './standingLabels';
+export { RISK_COLOURS, RISK_LABELS, riskLevel } from './riskLevel';
+export { isDismissal } from './isDismissal';
+export { formatSemesterCount } from './formatSemesterCount';
+export { transitionStanding } from './transitionStanding';
+export { replayStanding } from './replayStanding';
+export { standingFromWarnings } from './standingFromWarnings';
+export { estimatedSemesterIndex } from './estimatedSemesterIndex';
+export { STANDING_HELP } from './standingHelp';
+export { standingNeeds } from './standingNeeds';
+export { standingNarrative } from './standingNarrative';
+export { semesterGpaForTarget } from './semesterGpaForTarget';
+export { hoursToReach } from './hoursToReach';
+export { REALISTIC_SEMESTER_GPA, targetFeasibility } from './targetFeasibility';
