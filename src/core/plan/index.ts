@@ -1,0 +1,13 @@
+export { CUSTOM_PLAN_ID } from './studyPlan';
+export type { PlanCourse, PlanCourseType, PlanOverride, PlanVerification, StudyPlan } from './studyPlan';
+export type { PlanProgressEntry, PlanProgressStatus } from './planProgressEntry';
+export { COURSE_TYPE_LABELS, PROGRESS_STATUS_LABELS } from './planLabels';
+export { SAMPLE_PLAN } from './samplePlan';
+export { BUILT_IN_PLANS } from './builtInPlans';
+export { resolveActivePlan } from './resolveActivePlan';
+export type { ActivePlanChoice } from './resolveActivePlan';
+export { applyPlanOverrides } from './applyPlanOverrides';
+export { courseLevel } from './courseLevel';
+export { planCourseDisplayName } from './planCourseDisplayName';
+export { exportPlanCsv } from './exportPlanCsv';
+export { splitPrerequisiteCodes } from './splitPrerequisiteCodes';
