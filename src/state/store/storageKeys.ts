@@ -1,0 +1,3 @@
+export const STORAGE_KEY = 'tarvelo:v1';
+/** Holds the last stored text that could not be loaded as it was, so loading never destroys it. */
+export const UNREADABLE_STORAGE_KEY = 'tarvelo:v1:unreadable';
