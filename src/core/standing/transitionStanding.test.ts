@@ -1,0 +1,297 @@
+import { describe, expect, it } from 'vitest';
+import { policyById } from '../rules';
+import type { StandingPolicy } from '../rules';
+import { INITIAL_STANDING } from './initialStanding';
+import { transitionStanding } from './transitionStanding';
+import type { StandingState, StandingStatus } from './types';
+
+const unified = policyById('sy-private-unified-v1');
+const draft = policyById('sy-private-draft');
+
+const base: StandingState = { status: 'good', warnings: 0, remaining: 0, exceptionUsed: false, semesterIndex: 3 };
+const state = (changes: Partial<StandingState>): StandingState => ({ ...base, ...changes });
+
+// Which rule fired, told by the wording that only that rule's sentence has.
+const RULE_MARKERS = {
+  E1: /^الحالة نهائية ضمن هذه السياسة؛/,
+  E2: /^لا يمكن تقييم الوضع الأكاديمي/,
+  E3: /^تكرر الحصول على أقل من/,
+  E4: /^بعد الانتقال إلى تخصص آخر، .*: وضع أكاديمي سليم\.$/,
+  E5: /^بعد الانتقال إلى تخصص آخر، .*: إنذار أكاديمي\.$/,
+  E6: /^وفق السياسة لا يُحتسب المعدل التراكمي/,
+  E7: /^المعدل [\d.]+ ≥ [\d.]+: وضع أكاديمي سليم\.$/,
+  E8: /: تم رفع الإنذار\/انتهاء الفترة الاستدراكية/,
+  E9: /: السياسة تنص على الفصل من التخصص\. \(قرار يحتاج تأكيداً رسمياً\)$/,
+  E10: /: إنذار أكاديمي أول\.$/,
+  E11: /: إنذار أكاديمي ثانٍ \(نهائي\)\.$/,
+  E12: /^بعد الإنذار النهائي، المعدل [\d.]+ ≥/,
+  E13: /يُمنح فصل استدراكي واحد/,
+  E14: /^ارتفع المعدل إلى/,
+  E15: /^لم يرتفع المعدل إلى/,
+  E16: /فصل استدراكي\.$/,
+  E17: /لكن ينطبق الاستثناء/,
+  E18: /^انتهت الفصول الاستدراكية والمعدل/,
+  E19: /فصل من الاستثناء\.$/,
+  E20: /^انتهت فصول الاستثناء/,
+  E21: /^حالة غير معروفة\.$/,
+} as const;
+type Rule = keyof typeof RULE_MARKERS;
+
+/** A rule and the fields it changes; null changes mean "not evaluated, standing unchanged". */
+type Outcome = [Rule, Partial<StandingState> | null];
+type Row = [Outcome, Outcome, Outcome, Outcome];
+
+// One GPA per band, for both policies (same thresholds): A ≥ 2, 1.5 ≤ B < 2, 1 ≤ C < 1.5, D < 1.
+// B is at least the exception's 1.75 so that the end of the remedial track can grant it.
+const BANDS = { A: 2.5, B: 1.8, C: 1.2, D: 0.6 } as const;
+const COMPLETED = 99;
+
+const FROM: Record<string, StandingState> = {
+  not_evaluated: state({ status: 'not_evaluated', semesterIndex: 1 }),
+  good: state({ warnings: 1 }),
+  warning_1: state({ status: 'warning_1', warnings: 1 }),
+  warning_2: state({ status: 'warning_2', warnings: 2 }),
+  remedial_short: state({ status: 'remedial_short', warnings: 2, remaining: 1 }),
+  'remedial_long, 3 left': state({ status: 'remedial_long', warnings: 2, remaining: 3 }),
+  'remedial_long, last': state({ status: 'remedial_long', warnings: 2, remaining: 1 }),
+  'exception, 2 left': state({ status: 'exception', warnings: 2, remaining: 2, exceptionUsed: true }),
+  'exception, last': state({ status: 'exception', warnings: 2, remaining: 1, exceptionUsed: true }),
+  dismissed_specialization: state({ status: 'dismissed_specialization', warnings: 2 }),
+  dismissed_university: state({ status: 'dismissed_university', warnings: 2 }),
+};
+
+const toGood: Outcome = ['E8', { status: 'good', remaining: 0 }];
+const toDismissedSpecialization: Outcome = ['E9', { status: 'dismissed_specialization', remaining: 0 }];
+const final: Outcome = ['E1', null];
+
+const UNIFIED_GRID: Record<string, Row> = {
+  not_evaluated: [
+    ['E7', { status: 'good', remaining: 0 }],
+    ['E10', { status: 'warning_1', warnings: 1 }],
+    ['E10', { status: 'warning_1', warnings: 1 }],
+    toDismissedSpecialization,
+  ],
+  good: [
+    ['E7', { status: 'good', remaining: 0 }],
+    ['E10', { status: 'warning_1', warnings: 2 }],
+    ['E10', { status: 'warning_1', warnings: 2 }],
+    toDismissedSpecialization,
+  ],
+  warning_1: [
+    toGood,
+    ['E11', { status: 'warning_2', warnings: 2 }],
+    ['E11', { status: 'warning_2', warnings: 2 }],
+    toDismissedSpecialization,
+  ],
+  warning_2: [
+    toGood,
+    ['E12', { status: 'remedial_long', remaining: 4 }],
+    ['E13', { status: 'remedial_short', remaining: 1 }],
+    toDismissedSpecialization,
+  ],
+  remedial_short: [
+    toGood,
+    ['E14', { status: 'remedial_long', remaining: 3 }],
+    ['E15', { status: 'dismissed_specialization', remaining: 0 }],
+    toDismissedSpecialization,
+  ],
+  'remedial_long, 3 left': [toGood, ['E16', { remaining: 2 }], ['E16', { remaining: 2 }], toDismissedSpecialization],
+  'remedial_long, last': [
+    toGood,
+    ['E17', { status: 'exception', remaining: 2, exceptionUsed: true }],
+    ['E18', { status: 'dismissed_university', remaining: 0 }],
+    toDismissedSpecialization,
+  ],
+  'exception, 2 left': [toGood, ['E19', { remaining: 1 }], ['E19', { remaining: 1 }], toDismissedSpecialization],
+  'exception, last': [
+    toGood,
+    ['E20', { status: 'dismissed_university', remaining: 0 }],
+    ['E20', { status: 'dismissed_university', remaining: 0 }],
+    toDismissedSpecialization,
+  ],
+  dismissed_specialization: [
+    ['E4', { status: 'good', remaining: 0 }],
+    ['E5', { status: 'warning_1', warnings: 3 }],
+    ['E5', { status: 'warning_1', warnings: 3 }],
+    ['E3', { status: 'dismissed_university', remaining: 0 }],
+  ],
+  dismissed_university: [final, final, final, final],
+};
+
+const DRAFT_GRID: Record<string, Row> = {
+  ...UNIFIED_GRID,
+  warning_2: [
+    toGood,
+    ['E12', { status: 'remedial_long', remaining: 2 }],
+    ['E13', { status: 'remedial_short', remaining: 1 }],
+    toDismissedSpecialization,
+  ],
+  remedial_short: [
+    toGood,
+    ['E14', { status: 'remedial_long', remaining: 1 }],
+    ['E15', { status: 'dismissed_specialization', remaining: 0 }],
+    toDismissedSpecialization,
+  ],
+  dismissed_specialization: [final, final, final, final],
+};
+
+const bandNames = Object.keys(BANDS) as (keyof typeof BANDS)[];
+const gridCases = (policyName: string, policy: StandingPolicy, grid: Record<string, Row>) =>
+  Object.entries(grid).flatMap(([fromName, row]) =>
+    row.map((outcome, i) => [policyName, fromName, bandNames[i]!, outcome, policy] as const),
+  );
+
+describe('transitionStanding over the whole status × band table', () => {
+  it.each([...gridCases('unified', unified, UNIFIED_GRID), ...gridCases('draft', draft, DRAFT_GRID)])(
+    '%s: %s in band %s',
+    (_policyName, fromName, band, [rule, changes], policy) => {
+      const from = FROM[fromName]!;
+      const t = transitionStanding(from, BANDS[band], policy, COMPLETED);
+
+      expect(t.explanationAr).toMatch(RULE_MARKERS[rule]);
+      expect(t.evaluated).toBe(changes !== null);
+      expect(t.from).toEqual(from);
+      expect(t.to).toEqual({ ...from, semesterIndex: from.semesterIndex + 1, ...changes });
+      expect(t.cgpa).toBe(BANDS[band]);
+    },
+  );
+});
+
+describe('transitionStanding explanations', () => {
+  const noException: StandingPolicy = { ...unified, exception: undefined };
+
+  it.each<[string, StandingState, number | null, StandingPolicy, number, string]>([
+    ['E1', state({ status: 'dismissed_university' }), 1.5, unified, 0, 'الحالة نهائية ضمن هذه السياسة؛ لا تُطبَّق انتقالات إضافية.'],
+    ['E2', base, null, unified, 0, 'لا يمكن تقييم الوضع الأكاديمي بدون معدل تراكمي.'],
+    ['E3', state({ status: 'dismissed_specialization' }), 0.8, unified, 0, 'تكرر الحصول على أقل من 1.00 (0.80) بعد الفصل من التخصص: السياسة تنص على الفصل من الجامعة.*'],
+    ['E4', state({ status: 'dismissed_specialization' }), 2.1, unified, 0, 'بعد الانتقال إلى تخصص آخر، المعدل 2.10 ≥ 2.00: وضع أكاديمي سليم.'],
+    ['E5', state({ status: 'dismissed_specialization' }), 1.4, unified, 0, 'بعد الانتقال إلى تخصص آخر، المعدل 1.40 دون 2.00: إنذار أكاديمي.'],
+    ['E6', INITIAL_STANDING, 3.5, unified, 0, 'وفق السياسة لا يُحتسب المعدل التراكمي قبل نهاية الفصل 2.'],
+    ['E7', base, 3.456, unified, 0, 'المعدل 3.46 ≥ 2.00: وضع أكاديمي سليم.'],
+    ['E8', state({ status: 'warning_1' }), 2, unified, 0, 'المعدل 2.00 ≥ 2.00: تم رفع الإنذار/انتهاء الفترة الاستدراكية والعودة إلى الوضع السليم.'],
+    ['E9', base, 0.99, unified, 0, 'المعدل 0.99 أقل من 1.00: السياسة تنص على الفصل من التخصص. (قرار يحتاج تأكيداً رسمياً)'],
+    ['E10', base, 1.78, unified, 0, 'المعدل 1.78 بين 1.00 و2.00: إنذار أكاديمي أول.'],
+    ['E11', state({ status: 'warning_1' }), 1.97, unified, 0, 'المعدل 1.97 ما زال دون 2.00: إنذار أكاديمي ثانٍ (نهائي).'],
+    ['E12 unified', state({ status: 'warning_2' }), 1.87, unified, 0, 'بعد الإنذار النهائي، المعدل 1.87 ≥ 1.50: يُمنح 4 فصول استدراكية للوصول إلى 2.00.'],
+    ['E12 draft', state({ status: 'warning_2' }), 1.87, draft, 0, 'بعد الإنذار النهائي، المعدل 1.87 ≥ 1.50: يُمنح فصلين استدراكية للوصول إلى 2.00.'],
+    ['E13', state({ status: 'warning_2' }), 1.49, unified, 0, 'بعد الإنذار النهائي، المعدل 1.49 بين 1.00 و1.50: يُمنح فصل استدراكي واحد ويجب رفع المعدل إلى 1.50 على الأقل.'],
+    ['E14 unified', state({ status: 'remedial_short', remaining: 1 }), 1.6, unified, 0, 'ارتفع المعدل إلى 1.60 (≥ 1.50): يُمنح 3 فصول استدراكياً إضافياً للوصول إلى 2.00.'],
+    ['E14 draft', state({ status: 'remedial_short', remaining: 1 }), 1.6, draft, 0, 'ارتفع المعدل إلى 1.60 (≥ 1.50): يُمنح فصلاً واحداً استدراكياً إضافياً للوصول إلى 2.00.'],
+    ['E15', state({ status: 'remedial_short', remaining: 1 }), 1.2, unified, 0, 'لم يرتفع المعدل إلى 1.50 بعد الفصل الاستدراكي (1.20): السياسة تنص على الفصل من التخصص.*'],
+    ['E16', state({ status: 'remedial_long', remaining: 3 }), 1.7, unified, 0, 'المعدل 1.70 ما زال دون 2.00؛ تبقّى 2 فصل استدراكي.'],
+    ['E17', state({ status: 'remedial_long', remaining: 1 }), 1.8, unified, 99, 'انتهت الفصول الاستدراكية، لكن ينطبق الاستثناء (99 ساعة ومعدل ≥ 1.75): يُمنح فصلين إضافية.'],
+    ['E18 with exception', state({ status: 'remedial_long', remaining: 1 }), 1.8, unified, 98, 'انتهت الفصول الاستدراكية والمعدل 1.80 دون 2.00 ولا ينطبق الاستثناء (99 ساعة ومعدل ≥ 1.75): السياسة تنص على الفصل من الجامعة.*'],
+    ['E18 without exception', state({ status: 'remedial_long', remaining: 1 }), 1.8, noException, 120, 'انتهت الفصول الاستدراكية والمعدل 1.80 دون 2.00: السياسة تنص على الفصل من الجامعة.*'],
+    ['E19', state({ status: 'exception', remaining: 2 }), 1.9, unified, 99, 'المعدل 1.90 ما زال دون 2.00؛ تبقّى 1 فصل من الاستثناء.'],
+    ['E20', state({ status: 'exception', remaining: 1 }), 1.9, unified, 99, 'انتهت فصول الاستثناء والمعدل 1.90 دون 2.00: السياسة تنص على الفصل من الجامعة.*'],
+    ['E21', state({ status: 'frozen' as StandingStatus }), 1.5, unified, 0, 'حالة غير معروفة.'],
+  ])('%s reads exactly', (_label, from, cgpa, policy, completed, text) => {
+    expect(transitionStanding(from, cgpa, policy, completed).explanationAr).toBe(text);
+  });
+});
+
+describe('transitionStanding thresholds', () => {
+  // Thresholds compare exactly: a value a hair below a threshold is below it.
+  it.each<[StandingStatus, number, StandingStatus]>([
+    ['good', 0.99, 'dismissed_specialization'],
+    ['good', 1, 'warning_1'],
+    ['good', 1.9999999999, 'warning_1'],
+    ['good', 2, 'good'],
+    ['warning_2', 1.5, 'remedial_long'],
+    ['warning_2', 1.49, 'remedial_short'],
+    ['warning_2', 1.4999999999, 'remedial_short'],
+    ['remedial_short', 1.5, 'remedial_long'],
+  ])('%s with %s gives %s', (status, cgpa, expected) => {
+    expect(transitionStanding(state({ status, remaining: 1 }), cgpa, unified).to.status).toBe(expected);
+  });
+});
+
+describe('transitionStanding without an evaluation', () => {
+  it('leaves a first semester unevaluated and only counts it', () => {
+    const t = transitionStanding(INITIAL_STANDING, 3.5, unified);
+    expect(t.evaluated).toBe(false);
+    expect(t.to).toEqual({ ...INITIAL_STANDING, semesterIndex: 1 });
+  });
+
+  it('resets the status to not_evaluated before the evaluation starts, keeping the counters', () => {
+    const late = { ...unified, cgpaStartsAtSemester: 4 };
+    const from = state({ status: 'warning_1', warnings: 1, semesterIndex: 2 });
+    const t = transitionStanding(from, 1.2, late);
+    expect(t.evaluated).toBe(false);
+    expect(t.to).toEqual({ ...from, status: 'not_evaluated', semesterIndex: 3 });
+  });
+
+  it.each([null, Number.NaN, Number.POSITIVE_INFINITY])('treats a cumulative GPA of %s as missing', (cgpa) => {
+    const t = transitionStanding(state({ status: 'warning_1', warnings: 1 }), cgpa, unified);
+    expect(t).toMatchObject({ evaluated: false, cgpa: null, explanationAr: 'لا يمكن تقييم الوضع الأكاديمي بدون معدل تراكمي.' });
+    expect(t.to).toEqual(state({ status: 'warning_1', warnings: 1, semesterIndex: 4 }));
+  });
+
+  it('judges a transferred student without waiting for the evaluation to start', () => {
+    const early = state({ status: 'dismissed_specialization', semesterIndex: 0 });
+    expect(transitionStanding(early, 2.2, unified).to.status).toBe('good');
+    expect(transitionStanding(early, null, unified).explanationAr).toBe('لا يمكن تقييم الوضع الأكاديمي بدون معدل تراكمي.');
+  });
+});
+
+describe('transitionStanding under unusual policies and states', () => {
+  it.each<[number, number, Partial<StandingState>]>([
+    [1, 1.7, { status: 'remedial_long', remaining: 4, warnings: 1 }],
+    [1, 1.2, { status: 'remedial_short', remaining: 1, warnings: 1 }],
+    [0, 1.7, { status: 'remedial_long', remaining: 4, warnings: 1 }],
+    [3, 1.7, { status: 'warning_2', warnings: 2 }],
+  ])('with maxWarnings %s, warning_1 at %s moves to %o', (maxWarnings, cgpa, expected) => {
+    const t = transitionStanding(state({ status: 'warning_1', warnings: 1 }), cgpa, { ...unified, maxWarnings });
+    expect(t.to).toMatchObject(expected);
+  });
+
+  it.each<[number, StandingStatus, boolean]>([
+    [1.5, 'frozen' as StandingStatus, false],
+    [2.5, 'good', true],
+    [0.5, 'dismissed_specialization', true],
+  ])('a status outside the nine with %s gives %s', (cgpa, status, evaluated) => {
+    const t = transitionStanding(state({ status: 'frozen' as StandingStatus }), cgpa, unified);
+    expect(t.to.status).toBe(status);
+    expect(t.evaluated).toBe(evaluated);
+  });
+
+  it('sends an unknown status back to good with the recovery wording', () => {
+    expect(transitionStanding(state({ status: 'frozen' as StandingStatus }), 2.5, unified).explanationAr).toMatch(
+      RULE_MARKERS.E8,
+    );
+  });
+
+  it('decides the short track at its first evaluation even when more semesters are recorded as left', () => {
+    const t = transitionStanding(state({ status: 'remedial_short', remaining: 3 }), 1.2, unified);
+    expect(t.to).toMatchObject({ status: 'dismissed_specialization', remaining: 0 });
+  });
+
+  it('ends a remedial track recorded with 0 semesters left', () => {
+    const t = transitionStanding(state({ status: 'remedial_long', remaining: 0 }), 1.6, unified, 50);
+    expect(t.to.status).toBe('dismissed_university');
+  });
+
+  it('keeps the warnings count and the used exception on a return to good standing', () => {
+    const from = state({ status: 'exception', warnings: 2, remaining: 1, exceptionUsed: true });
+    expect(transitionStanding(from, 2.3, unified).to).toEqual({ ...from, status: 'good', remaining: 0, semesterIndex: 4 });
+  });
+});
+
+describe('transitionStanding at the end of the remedial track', () => {
+  const last = state({ status: 'remedial_long', warnings: 2, remaining: 1 });
+
+  it.each<[string, StandingState, number, number, StandingPolicy, StandingStatus]>([
+    ['all conditions met', last, 1.8, 99, unified, 'exception'],
+    ['GPA exactly at the exception minimum', last, 1.75, 99, unified, 'exception'],
+    ['one credit short', last, 1.8, 98, unified, 'dismissed_university'],
+    ['GPA just below the exception minimum', last, 1.74, 99, unified, 'dismissed_university'],
+    ['exception already used', { ...last, exceptionUsed: true }, 1.8, 120, unified, 'dismissed_university'],
+    ['a policy without an exception', last, 1.8, 120, { ...unified, exception: undefined }, 'dismissed_university'],
+  ])('%s', (_name, from, cgpa, completed, policy, expected) => {
+    expect(transitionStanding(from, cgpa, policy, completed).to.status).toBe(expected);
+  });
+
+  it('counts no completed credits when none are given', () => {
+    expect(transitionStanding(last, 1.8, unified).to.status).toBe('dismissed_university');
+  });
+});
