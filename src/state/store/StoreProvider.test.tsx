@@ -1,0 +1,149 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, renderHook } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defaultState } from './defaultState';
+import type { KeyValueStorage } from './guardedStorage';
+import { createMemoryStorage } from './memoryStorage';
+import { STORAGE_KEY } from './storageKeys';
+import type { Store } from './storeContext';
+import { StoreProvider } from './StoreProvider';
+import { useStore } from './useStore';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  window.localStorage.clear();
+});
+
+function mount(storage?: KeyValueStorage) {
+  let store: Store | undefined;
+  function Probe() {
+    store = useStore();
+    return <p>{store.state.theme}</p>;
+  }
+  const view = render(
+    <StoreProvider storage={storage}>
+      <Probe />
+    </StoreProvider>,
+  );
+  return {
+    view,
+    current: () => {
+      if (store === undefined) throw new Error('not rendered');
+      return store;
+    },
+  };
+}
+
+/** A storage whose writes can be switched off and that counts the writes it took. */
+function switchableStorage(initial: Record<string, string> = {}) {
+  const inner = createMemoryStorage(initial);
+  const control = { refuse: false, writes: [] as string[] };
+  const storage: KeyValueStorage = {
+    getItem: inner.getItem,
+    removeItem: inner.removeItem,
+    setItem: (key, value) => {
+      if (control.refuse) throw new DOMException('full', 'QuotaExceededError');
+      control.writes.push(value);
+      inner.setItem(key, value);
+    },
+  };
+  return { storage, control, inner };
+}
+
+describe('StoreProvider', () => {
+  it('writes the loaded, migrated state back at once', () => {
+    const { storage, control } = switchableStorage({
+      [STORAGE_KEY]: JSON.stringify({ version: 1, history: [{ label: 'ف1', gpa: 2, gpaHours: 15 }] }),
+    });
+    mount(storage);
+    expect(control.writes).toHaveLength(1);
+    const written = JSON.parse(control.writes[0] ?? '');
+    expect(written.semesters[0].id).toBe('mig-0');
+    expect(written).not.toHaveProperty('history');
+  });
+
+  it('writes once with the final state when one step dispatches several actions', () => {
+    const { storage, control } = switchableStorage();
+    const { current } = mount(storage);
+    act(() => {
+      const { dispatch } = current();
+      dispatch({ type: 'reset' });
+      dispatch({ type: 'profile', patch: { previousCgpa: 2.2 } });
+      dispatch({ type: 'set', patch: { onboarded: true } });
+    });
+    expect(control.writes).toHaveLength(2);
+    const last = JSON.parse(control.writes[1] ?? '');
+    expect([last.profile.previousCgpa, last.onboarded]).toEqual([2.2, true]);
+    expect(current().state).toEqual(last);
+  });
+
+  it('reports a refused write, keeps working in memory and clears the report after the next good write', () => {
+    const { storage, control } = switchableStorage();
+    control.refuse = true;
+    const { current, view } = mount(storage);
+    expect(current().saveFailed).toBe(true);
+
+    act(() => current().dispatch({ type: 'set', patch: { theme: 'dark' } }));
+    expect(view.getByText('dark')).toBeTruthy();
+    expect(current().saveFailed).toBe(true);
+
+    control.refuse = false;
+    act(() => current().dispatch({ type: 'courses', courses: [] }));
+    expect(current().saveFailed).toBe(false);
+    expect(JSON.parse(control.writes.at(-1) ?? '').theme).toBe('dark');
+  });
+
+  it('sets the root element\'s theme, direction and language at start and when they change', () => {
+    const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify({ version: 1, theme: 'dark', lang: 'en' }) });
+    const { current } = mount(storage);
+    const root = document.documentElement;
+    const attributes = () => [root.getAttribute('data-theme'), root.getAttribute('dir'), root.getAttribute('lang')];
+    expect(attributes()).toEqual(['dark', 'ltr', 'en']);
+    act(() => current().dispatch({ type: 'set', patch: { lang: 'ar', theme: 'light' } }));
+    expect(attributes()).toEqual(['light', 'rtl', 'ar']);
+  });
+
+  it('falls back to the device storage when none is given', () => {
+    window.localStorage.setItem(STORAGE_KEY, JSON.stringify({ version: 1, theme: 'dark' }));
+    const { current } = mount();
+    expect(current().state.theme).toBe('dark');
+    act(() => current().dispatch({ type: 'set', patch: { theme: 'light' } }));
+    expect(JSON.parse(window.localStorage.getItem(STORAGE_KEY) ?? '').theme).toBe('light');
+  });
+
+  it('runs in memory, reporting that nothing is saved, when reading the device storage throws', () => {
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    const { current } = mount();
+    expect(current().state).toEqual(defaultState());
+    expect(current().saveFailed).toBe(true);
+    act(() => current().dispatch({ type: 'loadSample' }));
+    expect(current().state.demo).toBe(true);
+  });
+
+  it('takes over the state that another tab has just stored', () => {
+    const { current } = mount();
+    const other = JSON.stringify({ ...defaultState(), profile: { ...defaultState().profile, name: 'نور' } });
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: STORAGE_KEY, newValue: other }));
+    });
+    expect(current().state.profile.name).toBe('نور');
+  });
+
+  it('ignores another tab\'s text that cannot be loaded', () => {
+    const { current } = mount();
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: STORAGE_KEY, newValue: 'garbage' }));
+    });
+    expect(current().state).toEqual(defaultState());
+  });
+});
+
+describe('useStore', () => {
+  it('is a programming error outside the provider', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useStore())).toThrow('useStore must be used inside <StoreProvider>');
+  });
+});

@@ -1,0 +1,56 @@
+import type { ComponentChildren } from 'preact';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
+import { applyAction } from './applyAction';
+import { applyDocumentAttributes } from './applyDocumentAttributes';
+import { browserStorage } from './browserStorage';
+import type { KeyValueStorage } from './guardedStorage';
+import { loadState } from './loadState';
+import { persistState } from './persistState';
+import { stateFromStoredText } from './stateFromStoredText';
+import { StoreContext } from './storeContext';
+import type { Store } from './storeContext';
+import { STORAGE_KEY } from './storageKeys';
+import type { StoreAction } from './storeAction';
+
+export interface StoreProviderProps {
+  /** The device's local storage when absent. */
+  storage?: KeyValueStorage;
+  children?: ComponentChildren;
+}
+
+/** Holds the one application state for the life of the page and mirrors it to storage. */
+export function StoreProvider({ storage: givenStorage, children }: StoreProviderProps) {
+  const [storage] = useState(() => givenStorage ?? browserStorage());
+  const [state, setState] = useState(() => loadState(storage));
+  const [saveFailed, setSaveFailed] = useState(false);
+
+  const dispatch = useCallback((action: StoreAction) => {
+    setState((current) => applyAction(current, action));
+  }, []);
+
+  // Runs once for the loaded state and then once per render with a new state,
+  // so several actions of one user step are written once, with the final state.
+  useEffect(() => {
+    setSaveFailed(!persistState(storage, state));
+  }, [storage, state]);
+
+  useLayoutEffect(() => {
+    applyDocumentAttributes(document.documentElement, { theme: state.theme, lang: state.lang });
+  }, [state.theme, state.lang]);
+
+  // A second tab writing the same key would otherwise be overwritten by this
+  // tab's older state at its next change.
+  useEffect(() => {
+    if (givenStorage !== undefined) return undefined;
+    const adoptOtherTab = (event: StorageEvent) => {
+      if (event.key !== STORAGE_KEY || event.newValue === null) return;
+      const reading = stateFromStoredText(event.newValue);
+      if (reading !== null) setState(reading.state);
+    };
+    window.addEventListener('storage', adoptOtherTab);
+    return () => window.removeEventListener('storage', adoptOtherTab);
+  }, [givenStorage]);
+
+  const store = useMemo<Store>(() => ({ state, dispatch, saveFailed }), [state, dispatch, saveFailed]);
+  return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
+}
