@@ -1,9 +1,9 @@
+import { DEFAULT_SCALE } from '../../core/grading';
+import { DEFAULT_POLICY_ID } from '../../core/rules';
 import { EMPTY_PROFILE } from './emptyProfile';
 import type { AppState } from './types';
 
 export const STATE_VERSION = 1;
-export const DEFAULT_SCALE_ID = 'sy-private-4.0';
-export const DEFAULT_POLICY_ID = 'sy-private-unified-v1';
 
 /** A fresh record on every call, so no two states share a nested object. Keys follow the backup order. */
 export function defaultState(): AppState {
@@ -11,7 +11,7 @@ export function defaultState(): AppState {
     version: STATE_VERSION,
     theme: 'light',
     lang: 'ar',
-    scaleId: DEFAULT_SCALE_ID,
+    scaleId: DEFAULT_SCALE.id,
     policyId: DEFAULT_POLICY_ID,
     profile: { ...EMPTY_PROFILE },
     courses: [],

@@ -1,4 +1,5 @@
-import { DEFAULT_POLICY_ID, STATE_VERSION, defaultState } from './defaultState';
+import { DEFAULT_POLICY_ID } from '../../core/rules';
+import { STATE_VERSION, defaultState } from './defaultState';
 import { EMPTY_PROFILE } from './emptyProfile';
 import { isRecord } from './isRecord';
 import type { UnknownRecord } from './isRecord';
