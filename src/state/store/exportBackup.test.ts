@@ -24,7 +24,7 @@ describe('exportBackup', () => {
     });
 
     const state = { ...defaultState(), theme: 'dark' as const };
-    exportBackup(state, new Date('2025-06-30T22:15:00Z'));
+    expect(exportBackup(state, new Date('2025-06-30T22:15:00Z'))).toBe(true);
 
     expect(clicked).toEqual([{ download: 'tarvelo-backup-2025-06-30.json', href: 'blob:backup', attached: true }]);
     expect(document.querySelectorAll('a')).toHaveLength(0);
@@ -39,6 +39,6 @@ describe('exportBackup', () => {
     vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
       throw new Error('blocked');
     });
-    expect(() => exportBackup(defaultState())).not.toThrow();
+    expect(exportBackup(defaultState())).toBe(false);
   });
 });

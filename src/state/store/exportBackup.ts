@@ -6,8 +6,11 @@ import type { AppState } from './types';
 // started reading yet.
 const REVOKE_DELAY_MS = 10_000;
 
-/** Offers the backup file as a download; a blocked download fails silently. */
-export function exportBackup(state: AppState, now: Date = new Date()): void {
+/**
+ * Offers the backup file as a download; false, without any message, when the
+ * page could not offer it.
+ */
+export function exportBackup(state: AppState, now: Date = new Date()): boolean {
   try {
     const blob = new Blob([backupText(state)], { type: 'application/json' });
     const url = URL.createObjectURL(blob);
@@ -19,7 +22,9 @@ export function exportBackup(state: AppState, now: Date = new Date()): void {
     anchor.click();
     anchor.remove();
     setTimeout(() => URL.revokeObjectURL(url), REVOKE_DELAY_MS);
+    return true;
   } catch {
     // Downloads may be blocked (sandboxed frame, some web views).
+    return false;
   }
 }
