@@ -34,3 +34,5 @@ export { deriveAcademicPicture } from './deriveAcademicPicture';
 export { derivePlanProgress } from './derivePlanProgress';
 export { planCodeForCourse } from './planCodeForCourse';
 export { usePicture } from './usePicture';
+export { nextSemesterLabel } from './nextSemesterLabel';
+export { OPENING_RECORD_LABEL, moveSemesterToHistory } from './moveSemesterToHistory';
