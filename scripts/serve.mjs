@@ -1,0 +1,150 @@
+// Serves the built site the way the static host does: the files of dist/ with
+// the response headers of dist/_headers, and dist/404.html for missing paths.
+//
+//   node scripts/serve.mjs            (PORT=0 picks any free port)
+
+import { createServer } from 'node:http';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sirv from 'sirv';
+import { headersForPath, parseHeadersFile } from './headersFile.mjs';
+
+const DEFAULT_ROOT = fileURLToPath(new URL('../dist', import.meta.url));
+
+/** @param {string} root */
+function readRules(root) {
+  const file = resolve(root, '_headers');
+  if (!existsSync(file)) return [];
+  const { rules, problems } = parseHeadersFile(readFileSync(file, 'utf8'));
+  for (const problem of problems) {
+    console.warn(`_headers line ${problem.line}: ${problem.error}`);
+  }
+  return rules;
+}
+
+/** @param {string | undefined} hostHeader */
+function isLoopbackHost(hostHeader) {
+  const host = (hostHeader ?? '').replace(/:\d+$/, '').toLowerCase();
+  return host === 'localhost' || host.endsWith('.localhost') || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * This server speaks plain http. Browsers leave loopback addresses alone under
+ * upgrade-insecure-requests, but on a network address (a phone on the same
+ * Wi-Fi) they would ask for https and load nothing; only there is the
+ * directive left out.
+ *
+ * @param {Array<[string, string]>} headers
+ * @param {string | undefined} hostHeader
+ * @returns {Array<[string, string]>}
+ */
+export function adaptToPlainHttp(headers, hostHeader) {
+  if (isLoopbackHost(hostHeader)) return headers;
+  return headers.map(([name, value]) =>
+    name.toLowerCase() === 'content-security-policy'
+      ? [name, value.split(';').map((part) => part.trim()).filter((part) => part !== '' && part !== 'upgrade-insecure-requests').join('; ')]
+      : [name, value],
+  );
+}
+
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {import('./headersFile.mjs').HeaderRule[]} rules
+ * @param {string} pathname
+ */
+function applyHeaders(res, rules, pathname) {
+  for (const [name, value] of adaptToPlainHttp(headersForPath(rules, pathname), res.req.headers.host)) {
+    res.setHeader(name, value);
+  }
+}
+
+/** @param {import('node:http').IncomingMessage} req */
+function pathnameOf(req) {
+  const pathname = new URL(req.url ?? '/', 'http://local').pathname;
+  try {
+    return decodeURI(pathname);
+  } catch {
+    return pathname;
+  }
+}
+
+/**
+ * @param {{ root?: string, port?: number, host?: string }} [options]
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export async function startServer({ root = DEFAULT_ROOT, port = 4173, host = '127.0.0.1' } = {}) {
+  if (!existsSync(resolve(root, 'index.html'))) {
+    throw new Error(`No built site in ${root}: run "npm run build" first.`);
+  }
+  const rules = readRules(root);
+  const notFoundFile = resolve(root, '404.html');
+  const notFoundPage = existsSync(notFoundFile) ? readFileSync(notFoundFile) : Buffer.from('Not found\n');
+  const notFoundType = existsSync(notFoundFile) ? 'text/html; charset=utf-8' : 'text/plain; charset=utf-8';
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
+  const notFound = (req, res) => {
+    applyHeaders(res, rules, pathnameOf(req));
+    res.statusCode = 404;
+    res.setHeader('Content-Type', notFoundType);
+    res.setHeader('Content-Length', notFoundPage.length);
+    res.end(req.method === 'HEAD' ? undefined : notFoundPage);
+  };
+
+  const files = sirv(root, {
+    etag: true,
+    extensions: ['html'],
+    setHeaders: (res, pathname) => applyHeaders(res, rules, pathname),
+    onNoMatch: notFound,
+  });
+
+  const server = createServer((req, res) => {
+    // The host reads its configuration file and never serves it.
+    if (pathnameOf(req) === '/_headers') return notFound(req, res);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.statusCode = 405;
+      res.setHeader('Allow', 'GET, HEAD');
+      return res.end();
+    }
+    files(req, res);
+  });
+
+  await new Promise((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
+    server.listen(port, host, () => resolveListen(undefined));
+  });
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address !== null ? address.port : port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  if (!isLoopbackHost(shownHost)) {
+    console.warn('Served over plain http on a network address: upgrade-insecure-requests is left out of the content security policy there.');
+  }
+
+  return {
+    url: `http://${shownHost}:${actualPort}/`,
+    close: () =>
+      new Promise((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+}
+
+const isMain = process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const port = process.env.PORT === undefined || process.env.PORT === '' ? 4173 : Number(process.env.PORT);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT must be a whole number from 0 to 65535, not "${process.env.PORT}".`);
+    process.exit(1);
+  }
+  try {
+    const { url } = await startServer({ port, host: process.env.HOST || '127.0.0.1' });
+    console.log(`Tarvelo is served at ${url}`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}

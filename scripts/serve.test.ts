@@ -1,0 +1,81 @@
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { adaptToPlainHttp, startServer } from './serve.mjs';
+
+const CSP = "default-src 'self'; object-src 'none'; upgrade-insecure-requests";
+
+describe('startServer', () => {
+  let root = '';
+  let server: { url: string; close: () => Promise<void> };
+  const get = (path: string, init?: RequestInit) => fetch(new URL(path, server.url), init);
+
+  beforeAll(async () => {
+    root = await mkdtemp(join(tmpdir(), 'tarvelo-serve-'));
+    await mkdir(join(root, 'assets'));
+    await writeFile(join(root, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(join(root, '404.html'), '<!doctype html><title>missing</title>');
+    await writeFile(join(root, 'assets', 'a-1.js'), 'export {};');
+    await writeFile(
+      join(root, '_headers'),
+      `/*\n  Content-Security-Policy: ${CSP}\n  Cache-Control: no-cache\n/assets/*\n  ! Cache-Control\n  Cache-Control: immutable\n`,
+    );
+    server = await startServer({ root, port: 0 });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    await rm(root, { recursive: true, force: true });
+  });
+
+  it('answers on a free loopback port when asked for port 0', () => {
+    expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+  });
+
+  it.each([
+    ['/', 'text/html', 'no-cache'],
+    ['/assets/a-1.js', 'text/javascript', 'immutable'],
+  ])('serves %s with the headers of its rules', async (path, type, cacheControl) => {
+    const response = await get(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+    expect(response.headers.get('content-security-policy')).toBe(CSP);
+  });
+
+  it.each(['/nothing-here.png', '/_headers'])('answers %s with the 404 page and the site headers', async (path) => {
+    const response = await get(path);
+    expect(response.status).toBe(404);
+    expect(await response.text()).toContain('missing');
+    expect(response.headers.get('content-security-policy')).toBe(CSP);
+  });
+
+  it('refuses methods other than GET and HEAD', async () => {
+    const response = await get('/', { method: 'POST', body: 'x' });
+    expect(response.status).toBe(405);
+    expect(response.headers.get('allow')).toBe('GET, HEAD');
+  });
+
+  it('fails with a clear message when the folder has no built site', async () => {
+    await expect(startServer({ root: join(root, 'assets'), port: 0 })).rejects.toThrow(/npm run build/);
+  });
+});
+
+describe('adaptToPlainHttp', () => {
+  const headers: Array<[string, string]> = [
+    ['Content-Security-Policy', CSP],
+    ['Cache-Control', 'no-cache'],
+  ];
+
+  it.each(['127.0.0.1:4173', 'localhost:4173', 'app.localhost', '[::1]:4173'])('keeps the policy whole for the loopback host %s', (host) => {
+    expect(adaptToPlainHttp(headers, host)).toEqual(headers);
+  });
+
+  it.each(['192.168.1.20:4173', 'tarvelo.test', undefined])('leaves out only upgrade-insecure-requests for %s', (host) => {
+    expect(adaptToPlainHttp(headers, host)).toEqual([
+      ['Content-Security-Policy', "default-src 'self'; object-src 'none'"],
+      ['Cache-Control', 'no-cache'],
+    ]);
+  });
+});

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vite';
+import { offlineWorkerPlugin } from './scripts/offlineWorkerPlugin.mjs';
+
+export default defineConfig({
+  // Relative addresses let the built site run from any folder of a host.
+  base: './',
+  plugins: [offlineWorkerPlugin()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    // No data: addresses for fonts, which the content security policy
+    // (font-src 'self') would refuse; every asset stays a file under assets/.
+    assetsInlineLimit: 0,
+  },
+});

@@ -1,0 +1,31 @@
+import { defineConfig } from 'vitest/config';
+
+// Browser tests against the production build, and the unit tests of the
+// build and delivery scripts they rely on.
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: 'scripts',
+          include: ['scripts/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
+      {
+        test: {
+          name: 'browser',
+          include: ['e2e/**/*.test.ts'],
+          environment: 'node',
+          globalSetup: ['e2e/support/globalSetup.ts'],
+          // Tests of a file share one browser and run one after another;
+          // files run side by side, each with its own browser.
+          sequence: { concurrent: false },
+          maxWorkers: 4,
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+        },
+      },
+    ],
+  },
+});
