@@ -1,0 +1,78 @@
+import { cumulativeAfterSemester } from '../../../core/grading';
+import type { Course, SemesterSummary } from '../../../core/grading';
+import type { StandingPolicy } from '../../../core/rules';
+import { transitionStanding } from '../../../core/standing';
+import type { StandingState, StandingTransition } from '../../../core/standing';
+
+export interface FailureScenarioInput {
+  /** The current semester's summary under the active scale. */
+  semester: SemesterSummary;
+  previousCgpa: number;
+  previousGpaHours: number;
+  /** The confirmed standing before the semester ends. */
+  standing: StandingState;
+  policy: StandingPolicy;
+  /** Completed hours at the end of the semester with the grades as entered. */
+  projectedCredits: number;
+}
+
+export interface FailureScenario {
+  /** How many courses are assumed failed. */
+  failedCount: number;
+  semesterGpa: number | null;
+  cgpa: number | null;
+  transition: StandingTransition;
+}
+
+export const FAILURE_COUNTS = [1, 2, 3] as const;
+
+/**
+ * What failing the one, two or three heaviest courses would do, every other
+ * entered grade staying as it is. A failed course keeps its hours in the GPA
+ * with no points; a course that does not count in the GPA (ungraded, zero
+ * hours, pass/fail) changes nothing when it is the one assumed failed.
+ */
+export function failureScenarios(input: FailureScenarioInput): FailureScenario[] {
+  const heaviestFirst = input.semester.courses
+    .map((result) => result.course)
+    .filter((course) => course.status === 'normal' || course.status === 'repeat')
+    .sort((a, b) => sortableCredits(b) - sortableCredits(a));
+  return FAILURE_COUNTS.map((count) => failureScenario(input, new Set(heaviestFirst.slice(0, count)), count));
+}
+
+// Hours that are not a number sort last rather than scrambling the order.
+function sortableCredits(course: Course): number {
+  return Number.isFinite(course.credits) ? course.credits : Number.NEGATIVE_INFINITY;
+}
+
+function failureScenario(input: FailureScenarioInput, failed: ReadonlySet<Course>, failedCount: number): FailureScenario {
+  let points = 0;
+  let hours = 0;
+  let lostCredits = 0;
+  for (const result of input.semester.courses) {
+    if (failed.has(result.course) && result.passed === true) lostCredits += result.course.credits;
+    if (!result.countsInGpa) continue;
+    hours += result.course.credits;
+    if (!failed.has(result.course)) points += result.weighted ?? 0;
+  }
+  const semesterGpa = hours > 0 ? points / hours : null;
+
+  // The same cumulative arithmetic as the prediction, so a repeated course
+  // still replaces its earlier attempt here.
+  const cumulative = cumulativeAfterSemester(input.previousCgpa, input.previousGpaHours, {
+    ...input.semester,
+    totalWeighted: points,
+    gpaCredits: hours,
+    gpa: semesterGpa,
+  });
+  const cgpa = semesterGpa === null ? null : cumulative.newCgpa;
+
+  // A failed course earns no hours, which matters to the exception's hours test.
+  const completedCredits = input.projectedCredits - lostCredits;
+  return {
+    failedCount,
+    semesterGpa,
+    cgpa,
+    transition: transitionStanding(input.standing, cgpa, input.policy, completedCredits),
+  };
+}
