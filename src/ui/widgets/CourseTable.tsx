@@ -58,8 +58,8 @@ export function CourseTable({
 
   return (
     <div class="ct">
-      <div class="ct-scroll">
-        <table class="ct-table">
+      <div class="table-wrap ct-scroll">
+        <table class="table ct-table">
           <thead>
             <tr>
               <th scope="col">المقرر</th>
