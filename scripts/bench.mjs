@@ -1,0 +1,123 @@
+// Measures what a first visit downloads, against the size budget, then runs
+// the engines' benchmarks (src/**/*.bench.ts). Expects a fresh build in dist/
+// (`npm run bench` builds first).
+//
+// The first visit is measured in Chromium, not guessed from the files: the
+// browser fetches only the font files that the first screen's text needs.
+// The offline cache worker is kept out, since its precache downloads in the
+// background after the page is shown.
+
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { findChromium } from './findChromium.mjs';
+import { startServer } from './serve.mjs';
+
+const KB = 1024;
+const BUDGET = { firstVisit: 120 * KB, firstVisitScripts: 40 * KB };
+// npm runs scripts from the project folder.
+const projectRoot = process.cwd();
+const dist = join(projectRoot, 'dist');
+
+const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
+
+function kindOf(path) {
+  const extension = extname(path);
+  if (extension === '.js') return 'script';
+  if (extension === '.css') return 'style sheet';
+  if (extension === '.woff2' || extension === '.woff') return 'font';
+  if (path === '/' || extension === '.html') return 'entry page';
+  return 'other';
+}
+
+async function firstVisitPaths(browserPath) {
+  const server = await startServer({ root: dist, port: 0 });
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+  try {
+    const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const paths = new Set();
+    const origin = new URL(server.url).origin;
+    page.on('requestfinished', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === origin) paths.add(url.pathname);
+    });
+    await page.goto(server.url, { waitUntil: 'networkidle' });
+    await page.evaluate('document.fonts.ready.then(() => undefined)');
+    await page.waitForLoadState('networkidle');
+    return [...paths];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+function fileOf(path) {
+  return join(dist, path === '/' ? 'index.html' : decodeURIComponent(path.slice(1)));
+}
+
+function row(label, bytes, budget) {
+  const verdict = budget === undefined ? '' : bytes <= budget ? `  within ${kb(budget)}` : `  OVER ${kb(budget)} by ${kb(bytes - budget)}`;
+  return `${label.padEnd(72)}${kb(bytes).padStart(10)}${verdict}`;
+}
+
+async function measureDownloads() {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error('No build in dist/: run "npm run bench", which builds first.');
+    process.exit(1);
+  }
+  const browser = findChromium();
+  if (browser.path === null) {
+    console.error(`${browser.error} Run "node scripts/ensureChromium.mjs" or set CHROME_PATH.`);
+    process.exit(1);
+  }
+
+  const files = (await firstVisitPaths(browser.path))
+    .filter((path) => existsSync(fileOf(path)))
+    .map((path) => ({ path, kind: kindOf(path), gzip: gzipSize(fileOf(path)) }));
+
+  console.log('First visit (gzip, level 9):');
+  for (const file of files.sort((a, b) => a.kind.localeCompare(b.kind) || b.gzip - a.gzip)) {
+    console.log(row(`  ${file.kind}: ${file.path}`, file.gzip));
+  }
+  const counted = files.filter((file) => file.kind !== 'other');
+  const total = counted.reduce((sum, file) => sum + file.gzip, 0);
+  const scripts = counted.filter((file) => file.kind === 'script').reduce((sum, file) => sum + file.gzip, 0);
+  const allScripts = readdirSync(join(dist, 'assets'))
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipSize(join(dist, 'assets', name)), 0);
+
+  console.log('');
+  console.log(row('First visit: page, scripts, styles, fonts', total, BUDGET.firstVisit));
+  console.log(row('  of it scripts', scripts, BUDGET.firstVisitScripts));
+  console.log(row('All app scripts, every route', allScripts));
+  console.log('(Images such as the icons and the logo are listed above but not counted.)');
+}
+
+function findBenches(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return findBenches(path);
+    return entry.name.endsWith('.bench.ts') ? [path] : [];
+  });
+}
+
+function runBenches() {
+  const benches = findBenches(join(projectRoot, 'src'));
+  console.log('');
+  if (benches.length === 0) {
+    console.log('No benchmarks in src/ (files named *.bench.ts).');
+    return 0;
+  }
+  const vitest = join(projectRoot, 'node_modules', '.bin', 'vitest');
+  return spawnSync(vitest, ['bench', '--run', ...benches], { stdio: 'inherit', cwd: projectRoot }).status ?? 1;
+}
+
+await measureDownloads();
+process.exitCode = runBenches();
