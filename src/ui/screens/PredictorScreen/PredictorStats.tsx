@@ -1,0 +1,44 @@
+import { formatNumber } from '../../../core/grading';
+import type { AcademicPicture } from '../../../state/store';
+import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
+import { StatCard } from '../../widgets/StatCard';
+import { reachesTarget, targetGapText } from './targetGap';
+
+export interface PredictorStatsProps {
+  picture: AcademicPicture;
+  semesterHours: number;
+  target: number;
+}
+
+export function PredictorStats({ picture, semesterHours, target }: PredictorStatsProps) {
+  const { derivedProfile, semester, cumulative, policy } = picture;
+  const newCgpa = cumulative.newCgpa;
+  // The policy's threshold is compared exactly, as the regulation does.
+  const inGoodStanding = newCgpa !== null && newCgpa >= policy.goodStandingMin;
+  return (
+    <div class="grid pr-stats">
+      <StatCard
+        label="المعدل السابق"
+        value={formatNumber(derivedProfile.previousCgpa)}
+        sub={`${derivedProfile.previousGpaHours} ساعة`}
+        accent={ACCENT_COLOURS.gray}
+      />
+      <StatCard
+        label="المعدل الفصلي المتوقع"
+        value={formatNumber(semester.gpa)}
+        sub={`${semester.gpaCredits} من ${semesterHours} ساعة مُدخلة`}
+        accent={ACCENT_COLOURS.teal}
+      />
+      <StatCard
+        label="المعدل التراكمي المتوقع"
+        value={formatNumber(newCgpa)}
+        accent={inGoodStanding ? ACCENT_COLOURS.green : ACCENT_COLOURS.orange}
+      />
+      <StatCard
+        label="الفارق عن الهدف"
+        value={targetGapText(newCgpa, target)}
+        accent={reachesTarget(newCgpa, target) ? ACCENT_COLOURS.green : ACCENT_COLOURS.red}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import { formatFixed2, formatNumber } from '../../../core/grading';
+import type { LetterPlan } from '../../../core/planning';
+import type { TargetFeasibility } from '../../../core/standing';
+import { Field } from '../../widgets/Field';
+import { NumberInput } from '../../widgets/NumberInput';
+import type { NumberInputValue } from '../../widgets/NumberInput';
+
+export interface TargetCalculatorProps {
+  target: NumberInputValue;
+  onTarget: (target: NumberInputValue) => void;
+  /** The target as computed with: an empty field counts as 0. */
+  targetValue: number;
+  maxPoints: number;
+  semesterHours: number;
+  feasibility: TargetFeasibility;
+  letterPlan: LetterPlan;
+}
+
+function Num({ text }: { text: string }) {
+  return <bdi dir="ltr">{text}</bdi>;
+}
+
+function LetterPlanTable({ plan }: { plan: LetterPlan }) {
+  return (
+    <>
+      <h3>أدنى توزيع مقترح للعلامات</h3>
+      <div class="table-wrap">
+        <table class="table">
+          <thead>
+            <tr>
+              <th scope="col">المقرر</th>
+              <th scope="col">الساعات</th>
+              <th scope="col">الحد الأدنى</th>
+            </tr>
+          </thead>
+          <tbody>
+            {plan.perCourse?.map(({ course, letter }) => (
+              <tr key={course.id}>
+                <td>{course.name.trim() === '' ? 'مقرر' : course.name}</td>
+                <td>
+                  <Num text={String(course.credits)} />
+                </td>
+                <td>
+                  <strong>
+                    <Num text={letter} />
+                  </strong>
+                </td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+      <p class="muted small">التوزيع يفضّل رفع العلامة في المقررات ذات الساعات الأعلى أولاً لأن أثرها على المعدل أكبر.</p>
+    </>
+  );
+}
+
+function Alternatives({ feasibility, maxPoints, semesterHours }: Pick<TargetCalculatorProps, 'feasibility' | 'maxPoints' | 'semesterHours'>) {
+  const { hoursNeededAtMax, semestersNeededAtMax, hoursNeededAtRealistic, realisticGpa } = feasibility;
+  return (
+    <div class="alert alert-info pr-alternatives">
+      <p>خطط بديلة:</p>
+      <ul>
+        <li>
+          {hoursNeededAtMax !== null ? (
+            <>
+              بمعدل <Num text={formatFixed2(maxPoints)} /> في كل المقررات: تحتاج <Num text={String(hoursNeededAtMax)} />{' '}
+              ساعة إضافية (≈ <Num text={semestersNeededAtMax === null ? '—' : String(semestersNeededAtMax)} /> فصل بحمل{' '}
+              <Num text={String(semesterHours)} /> ساعة).
+            </>
+          ) : (
+            'لا يمكن الوصول إلى الهدف حتى بأعلى معدل ممكن.'
+          )}
+        </li>
+        <li>
+          {hoursNeededAtRealistic !== null ? (
+            <>
+              بمعدل واقعي <Num text={formatFixed2(realisticGpa)} />: تحتاج <Num text={String(hoursNeededAtRealistic)} /> ساعة
+              إضافية.
+            </>
+          ) : (
+            <>
+              بمعدل <Num text={formatFixed2(realisticGpa)} /> لا يمكن الوصول إلى الهدف أبداً (الهدف ≥ المعدل المفترض).
+            </>
+          )}
+        </li>
+        <li>
+          أقصى معدل تراكمي ممكن بعد هذا الفصل: <Num text={formatNumber(feasibility.maxReachableCgpa, 3)} />، وأدناه:{' '}
+          <Num text={formatNumber(feasibility.minReachableCgpa, 3)} />.
+        </li>
+      </ul>
+    </div>
+  );
+}
+
+function Answer(props: TargetCalculatorProps) {
+  const { feasibility, letterPlan, targetValue, semesterHours } = props;
+  const required = feasibility.requiredSemesterGpa;
+  if (required === null) {
+    return <p class="alert alert-warning">أضف مقررات الفصل (بساعاتها) أولاً.</p>;
+  }
+  if (required <= 0) {
+    return (
+      <p class="alert alert-success">
+        <span>
+          معدلك السابق يحقق الهدف. للبقاء فوقه يكفي معدل فصلي ≥ <Num text={formatFixed2(targetValue)} />.
+        </span>
+      </p>
+    );
+  }
+  if (feasibility.achievable) {
+    return (
+      <>
+        <p class="alert alert-success">
+          <span>
+            المعدل الفصلي المطلوب هذا الفصل: <strong><Num text={formatNumber(required, 3)} /></strong> على{' '}
+            <Num text={String(semesterHours)} /> ساعة.
+            {feasibility.uniformLetter !== undefined && (
+              <>
+                {' '}أي ما يعادل <strong><Num text={feasibility.uniformLetter} /></strong> على الأقل في كل المقررات.
+              </>
+            )}
+          </span>
+        </p>
+        {letterPlan.feasible && letterPlan.perCourse !== undefined && <LetterPlanTable plan={letterPlan} />}
+      </>
+    );
+  }
+  return (
+    <>
+      <p class="alert alert-danger">
+        <span>❌ الهدف غير قابل للتحقيق في فصل واحد. {feasibility.reason}</span>
+      </p>
+      <Alternatives {...props} />
+    </>
+  );
+}
+
+export function TargetCalculator(props: TargetCalculatorProps) {
+  return (
+    <section class="card" aria-labelledby="pr-target-title">
+      <h2 id="pr-target-title">حاسبة الهدف</h2>
+      <Field label="المعدل التراكمي المستهدف">
+        <NumberInput value={props.target} onChange={props.onTarget} min={0} max={props.maxPoints} step={0.05} />
+      </Field>
+      <div class="pr-answer" aria-live="polite">
+        <Answer {...props} />
+      </div>
+    </section>
+  );
+}
