@@ -1,0 +1,17 @@
+import { render } from 'preact';
+import './ui/styles/index.css';
+import { StoreProvider } from './state/store';
+import { Shell } from './ui/shell/Shell';
+import { registerOfflineWorker } from './ui/shell/registerOfflineWorker';
+
+const root = document.getElementById('root');
+if (root !== null) {
+  render(
+    <StoreProvider>
+      <Shell />
+    </StoreProvider>,
+    root,
+  );
+}
+
+registerOfflineWorker();

@@ -1,0 +1,21 @@
+import { routeById } from './routes';
+import type { NavRouteId } from './routes';
+
+interface NavLinkProps {
+  id: NavRouteId;
+  label: string;
+  /** The fragment being shown; only an exact match is the current page. */
+  fragment: string;
+}
+
+export function NavLink({ id, label, fragment }: NavLinkProps) {
+  const current = id === fragment;
+  return (
+    <a href={`#${id}`} class={current ? 'nav-link active' : 'nav-link'} aria-current={current ? 'page' : undefined}>
+      <span class="nav-icon" aria-hidden="true">
+        {routeById(id).icon}
+      </span>
+      <span class="nav-label">{label}</span>
+    </a>
+  );
+}

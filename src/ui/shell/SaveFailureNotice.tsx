@@ -1,0 +1,18 @@
+import type { Translator } from './translatorFor';
+
+interface SaveFailureNoticeProps {
+  t: Translator;
+  onBackup: () => void;
+}
+
+/** Shown while writes to the device's storage fail, so the student knows the data will not outlast the page. */
+export function SaveFailureNotice({ t, onBackup }: SaveFailureNoticeProps) {
+  return (
+    <div class="alert alert-danger save-failure" role="alert">
+      <p>{t('saveFailed')}</p>
+      <button type="button" class="btn btn-secondary" onClick={onBackup}>
+        {t('downloadBackup')}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { useCallback, useRef } from 'preact/hooks';
+import { exportBackup, useStore } from '../../state/store';
+import { BottomBar } from './BottomBar';
+import { CreditBlock } from './CreditBlock';
+import { DialogProvider } from './dialogs';
+import { go } from './go';
+import type { RouteId } from './routes';
+import { QuickButtons } from './QuickButtons';
+import { SaveFailureNotice } from './SaveFailureNotice';
+import { screenForRoute } from './screenForRoute';
+import { SIDEBAR_ID, Sidebar } from './Sidebar';
+import { translatorFor } from './translatorFor';
+import { useMobileMenu } from './useMobileMenu';
+import { useMoreExpansion } from './useMoreExpansion';
+import { useRoute } from './useRoute';
+
+// Screens get only the route argument, so a handler passed straight to onClick cannot hand go an event.
+const navigate = (route: RouteId) => go(route);
+
+/** The frame around every screen: navigation, quick buttons, credit and disclaimer. */
+export function Shell() {
+  const { state, dispatch, saveFailed } = useStore();
+  const t = translatorFor(state.lang);
+  const { fragment, route } = useRoute();
+  const mainRef = useRef<HTMLElement>(null);
+  const menuButtonRef = useRef<HTMLButtonElement>(null);
+  const menu = useMobileMenu(fragment, { main: mainRef, menuButton: menuButtonRef });
+  const more = useMoreExpansion(fragment);
+
+  const backup = useCallback(() => {
+    exportBackup(state);
+    // Recorded after the file is made, so the file carries the previous backup time.
+    dispatch({ type: 'set', patch: { lastBackup: new Date().toISOString() } });
+  }, [state, dispatch]);
+  const toggleTheme = () => dispatch({ type: 'set', patch: { theme: state.theme === 'light' ? 'dark' : 'light' } });
+  const toggleLanguage = () => dispatch({ type: 'set', patch: { lang: state.lang === 'ar' ? 'en' : 'ar' } });
+  const openMore = () => {
+    more.expand();
+    menu.openMenu();
+  };
+
+  const Screen = screenForRoute(route);
+  return (
+    <DialogProvider>
+      <div class="shell">
+        <button type="button" class="skip-link" onClick={() => mainRef.current?.focus()}>
+          {t('skipToContent')}
+        </button>
+        {menu.open && <div class="backdrop" onClick={menu.closeMenu} />}
+        <Sidebar t={t} lang={state.lang} fragment={fragment} open={menu.open} moreExpanded={more.expanded} onToggleMore={more.toggle}>
+          <QuickButtons
+            t={t}
+            theme={state.theme}
+            lang={state.lang}
+            onBackup={backup}
+            onToggleTheme={toggleTheme}
+            onToggleLanguage={toggleLanguage}
+          />
+        </Sidebar>
+        <div class="main-area">
+          <header class="top-bar">
+            <button
+              ref={menuButtonRef}
+              type="button"
+              class="menu-button"
+              aria-label="القائمة"
+              aria-expanded={menu.open}
+              aria-controls={SIDEBAR_ID}
+              onClick={menu.openMenu}
+            >
+              <span aria-hidden="true">☰ </span>
+              {t('appName')}
+            </button>
+          </header>
+          {saveFailed && <SaveFailureNotice t={t} onBackup={backup} />}
+          <main id="main" ref={mainRef} tabIndex={-1} class="screen">
+            <Screen key={route} go={navigate} />
+          </main>
+          <CreditBlock t={t} />
+        </div>
+        <BottomBar t={t} lang={state.lang} fragment={fragment} menuOpen={menu.open} onMore={openMore} />
+      </div>
+    </DialogProvider>
+  );
+}

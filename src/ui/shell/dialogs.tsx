@@ -1,0 +1,134 @@
+import { createContext } from 'preact';
+import type { ComponentChildren } from 'preact';
+import { useCallback, useContext, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+
+export interface AskOptions {
+  confirmLabel?: string;
+  cancelLabel?: string;
+}
+
+/** The app's own question and message dialogs, used instead of the browser's confirm and alert. */
+export interface Dialogs {
+  /** Resolves true when the student confirms, false on cancel or Escape. */
+  ask(question: string, options?: AskOptions): Promise<boolean>;
+  /** Resolves once the student has dismissed the message. */
+  tell(message: string): Promise<void>;
+}
+
+interface DialogRequest {
+  id: number;
+  text: string;
+  confirmLabel: string;
+  /** Null for a message, which has a single button. */
+  cancelLabel: string | null;
+  resolve: (confirmed: boolean) => void;
+}
+
+const DialogContext = createContext<Dialogs | null>(null);
+
+export function useDialogs(): Dialogs {
+  const dialogs = useContext(DialogContext);
+  if (dialogs === null) throw new Error('useDialogs must be used inside <DialogProvider>');
+  return dialogs;
+}
+
+/** Shows the requested dialogs one at a time, in the order asked. */
+export function DialogProvider({ children }: { children?: ComponentChildren }) {
+  const [queue, setQueue] = useState<DialogRequest[]>([]);
+  const nextId = useRef(0);
+
+  const dialogs = useMemo<Dialogs>(() => {
+    const enqueue = (request: Omit<DialogRequest, 'id'>) => {
+      nextId.current += 1;
+      const id = nextId.current;
+      setQueue((current) => [...current, { ...request, id }]);
+    };
+    return {
+      ask: (question, options) =>
+        new Promise<boolean>((resolve) =>
+          enqueue({ text: question, confirmLabel: options?.confirmLabel ?? 'نعم', cancelLabel: options?.cancelLabel ?? 'إلغاء', resolve }),
+        ),
+      tell: (message) =>
+        new Promise<void>((resolve) => enqueue({ text: message, confirmLabel: 'حسناً', cancelLabel: null, resolve: () => resolve() })),
+    };
+  }, []);
+
+  const current = queue[0];
+  const finish = useCallback((request: DialogRequest, confirmed: boolean) => {
+    setQueue((pending) => pending.filter((item) => item.id !== request.id));
+    request.resolve(confirmed);
+  }, []);
+
+  return (
+    <DialogContext.Provider value={dialogs}>
+      {children}
+      {current !== undefined && <AppDialog key={current.id} request={current} onDone={finish} />}
+    </DialogContext.Provider>
+  );
+}
+
+interface AppDialogProps {
+  request: DialogRequest;
+  onDone: (request: DialogRequest, confirmed: boolean) => void;
+}
+
+function AppDialog({ request, onDone }: AppDialogProps) {
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  const initialFocusRef = useRef<HTMLButtonElement>(null);
+  const textId = useId();
+  const settled = useRef(false);
+
+  const settle = useCallback(
+    (confirmed: boolean) => {
+      if (settled.current) return;
+      settled.current = true;
+      const dialog = dialogRef.current;
+      if (dialog !== null && dialog.open && typeof dialog.close === 'function') dialog.close();
+      onDone(request, confirmed);
+    },
+    [onDone, request],
+  );
+
+  useLayoutEffect(() => {
+    const dialog = dialogRef.current;
+    if (dialog === null) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // Closed by the platform (a close request the keyboard handler did not see): a cancel.
+    const onClose = () => settle(false);
+    dialog.addEventListener('close', onClose);
+    // Older web views have no modal dialogs; the open attribute still shows it.
+    if (typeof dialog.showModal === 'function') dialog.showModal();
+    else dialog.setAttribute('open', '');
+    initialFocusRef.current?.focus();
+    return () => {
+      dialog.removeEventListener('close', onClose);
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [settle]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    settle(false);
+  };
+
+  // A question starts on its cancel button, so a stray Enter never confirms a deletion.
+  const isQuestion = request.cancelLabel !== null;
+  return (
+    <dialog ref={dialogRef} class="app-dialog" role={isQuestion ? 'alertdialog' : 'dialog'} aria-modal="true" aria-labelledby={textId} onKeyDown={onKeyDown}>
+      <p id={textId} class="app-dialog-text">
+        {request.text}
+      </p>
+      <div class="app-dialog-buttons">
+        <button type="button" class="btn btn-primary" ref={isQuestion ? undefined : initialFocusRef} onClick={() => settle(true)}>
+          {request.confirmLabel}
+        </button>
+        {isQuestion && (
+          <button type="button" class="btn btn-secondary" ref={initialFocusRef} onClick={() => settle(false)}>
+            {request.cancelLabel}
+          </button>
+        )}
+      </div>
+    </dialog>
+  );
+}
