@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 // build and delivery scripts they rely on.
 export default defineConfig({
   test: {
+    // Each browser-test file runs its own Chromium; four at a time is plenty.
+    maxWorkers: 4,
     projects: [
       {
         test: {
@@ -21,7 +23,6 @@ export default defineConfig({
           // Tests of a file share one browser and run one after another;
           // files run side by side, each with its own browser.
           sequence: { concurrent: false },
-          maxWorkers: 4,
           testTimeout: 60_000,
           hookTimeout: 120_000,
         },
