@@ -31,10 +31,10 @@ describe('semesterStatCards', () => {
   });
 
   it.each([
-    ['sy-private-4.0', SY_PRIVATE_SCALE, [byMark(85), byMark(72)], '2.88', `المكافئ: ${ltr('B-')} · النسبة الرسمية: 77.5%`, ACCENT_COLOURS.green],
-    ['us-4.0', US_SCALE, [byMark(85), byMark(72)], '2.35', `المكافئ: ${ltr('C+')} · النسبة الرسمية: 58.8%`, ACCENT_COLOURS.green],
-    ['sy-private-4.0', SY_PRIVATE_SCALE, [byMark(60), byMark(40)], '1.00', `المكافئ: ${ltr('F')} · النسبة الرسمية: 40.0%`, ACCENT_COLOURS.red],
-    ['sy-private-4.0', SY_PRIVATE_SCALE, [byMark(60)], '2.00', `المكافئ: ${ltr('C-')} · النسبة الرسمية: 60.0%`, ACCENT_COLOURS.green],
+    ['sy-private-4.0', SY_PRIVATE_SCALE, [byMark(85), byMark(72)], '2.88', `المكافئ: ${ltr('B-')} · النسبة الرسمية: ${ltr('77.5%')}`, ACCENT_COLOURS.green],
+    ['us-4.0', US_SCALE, [byMark(85), byMark(72)], '2.35', `المكافئ: ${ltr('C+')} · النسبة الرسمية: ${ltr('58.8%')}`, ACCENT_COLOURS.green],
+    ['sy-private-4.0', SY_PRIVATE_SCALE, [byMark(60), byMark(40)], '1.00', `المكافئ: ${ltr('F')} · النسبة الرسمية: ${ltr('40.0%')}`, ACCENT_COLOURS.red],
+    ['sy-private-4.0', SY_PRIVATE_SCALE, [byMark(60)], '2.00', `المكافئ: ${ltr('C-')} · النسبة الرسمية: ${ltr('60.0%')}`, ACCENT_COLOURS.green],
   ])('gives the GPA card on %s with its letter, official percentage and accent', (_id, scale, courses, value, sub, accent) => {
     expect(cards(courses, scale)[1]).toEqual({ label: 'المعدل الفصلي', value, sub, accent });
   });

@@ -9,8 +9,9 @@ export interface StatCardContent {
   accent: string;
 }
 
-// A letter such as "B+" ends in a neutral sign that a right-to-left sentence
-// would move to the letter's other side; the isolate marks keep it as typed.
+// In an Arabic sentence a letter's trailing "+" and a percentage's "%" would
+// move to the other side of their figure; isolate marks (the plain-text form
+// of <bdi dir="ltr">) keep them as written.
 const LEFT_TO_RIGHT = (text: string) => `\u2066${text}\u2069`;
 
 /** The four figures at the top of the semester screen, formatted from the semester's summary. */
@@ -37,7 +38,7 @@ export function semesterStatCards(summary: SemesterSummary, scale: GradingScale)
       sub:
         gpa === null
           ? 'لا توجد علامات كافية'
-          : `المكافئ: ${LEFT_TO_RIGHT(letterForPoints(gpa, scale))} · النسبة الرسمية: ${formatPercent(gpa, scale)}`,
+          : `المكافئ: ${LEFT_TO_RIGHT(letterForPoints(gpa, scale))} · النسبة الرسمية: ${LEFT_TO_RIGHT(formatPercent(gpa, scale))}`,
       accent: gpaAccent,
     },
     {

@@ -1,0 +1,237 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openApp } from './support/openApp';
+
+const STORAGE_KEY = 'tarvelo:v1';
+const AXE_PATH = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
+const MOVE_BUTTON = '📦 انتهى الفصل: ترحيل إلى السجل';
+const MOVE_QUESTION = 'سيُنقل هذا الفصل إلى السجل الأكاديمي ويُحدَّث المعدل التراكمي والخطة، ثم يُفرَّغ الجدول. متابعة؟';
+
+interface SeedCourse {
+  id: string;
+  name: string;
+  credits: number;
+  grade: { kind: 'none' } | { kind: 'mark'; value: number } | { kind: 'letter'; value: string };
+  status: string;
+  previousPoints?: number;
+}
+
+const course = (id: string, name: string, grade: SeedCourse['grade'], credits = 3): SeedCourse => ({
+  id,
+  name,
+  credits,
+  grade,
+  status: 'normal',
+});
+
+/** Local storage holding a state with the given fields over the defaults. */
+function seeded(fields: Record<string, unknown> = {}): Record<string, string> {
+  return { [STORAGE_KEY]: JSON.stringify({ version: 1, onboarded: true, ...fields }) };
+}
+
+async function openSemester(fields: Record<string, unknown> = {}, extra: Parameters<typeof openApp>[0] = {}) {
+  const app = await openApp({ path: '/#semester', storage: seeded(fields), ...extra });
+  await app.page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).waitFor();
+  return app;
+}
+
+async function storedState(page: Page): Promise<{ courses: SeedCourse[]; semesters: Array<Record<string, unknown>>; profile: Record<string, unknown> }> {
+  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)) ?? 'null');
+}
+
+function courseTable(page: Page): Locator {
+  return page.getByRole('region', { name: 'مقررات الفصل' });
+}
+
+/** The i-th course row (from 0), past the header row. */
+function courseRow(page: Page, index: number): Locator {
+  return courseTable(page).locator('tbody').getByRole('row').nth(index);
+}
+
+function statValue(page: Page, label: string): Locator {
+  return page
+    .locator('.w-stat')
+    .filter({ has: page.locator('.w-stat-label', { hasText: new RegExp(`^${label}$`) }) })
+    .locator('.w-stat-value');
+}
+
+async function rowCells(row: Locator): Promise<string[]> {
+  return (await row.getByRole('cell').allTextContents()).map((text) => text.trim());
+}
+
+describe('semester screen', () => {
+  it('computes the GPA as marks and letters are typed, leaving invalid values out', async () => {
+    const { page } = await openSemester();
+    await expect.poll(() => statValue(page, 'المعدل الفصلي').textContent()).toBe('—');
+    expect(await page.getByRole('button', { name: 'مسح الكل' }).isDisabled()).toBe(true);
+    expect(await page.getByRole('button', { name: MOVE_BUTTON }).isDisabled()).toBe(true);
+
+    const add = page.getByRole('button', { name: '+ إضافة مقرر' });
+    await add.click();
+    await add.click();
+    expect(await courseRow(page, 1).getByRole('textbox', { name: 'اسم المقرر' }).inputValue()).toBe('مقرر 2');
+
+    await courseRow(page, 0).getByRole('spinbutton', { name: 'العلامة المئوية' }).fill('85');
+    await courseRow(page, 1).getByRole('button', { name: 'حرفي' }).click();
+    await courseRow(page, 1).getByRole('combobox', { name: 'المكافئ الحرفي' }).selectOption({ label: 'A (3.75)' });
+
+    await expect.poll(() => statValue(page, 'المعدل الفصلي').textContent()).toBe('3.50');
+    expect((await rowCells(courseRow(page, 0))).slice(5, 8)).toEqual(['B+', '3.25', '9.75']);
+    expect(await page.locator('.semester-formula-figures').textContent()).toBe('21.00 ÷ 6 = 3.5000');
+    // Only one course has a mark, so the percentage covers its hours alone.
+    expect(await page.getByText('متوسط العلامات المُدخلة (3 ساعة)').count()).toBe(1);
+
+    const mark = courseRow(page, 0).getByRole('spinbutton', { name: 'العلامة المئوية' });
+    await mark.fill('150');
+    await expect.poll(() => mark.getAttribute('aria-invalid')).toBe('true');
+    expect(await courseRow(page, 0).getByText('علامة غير صالحة').count()).toBe(1);
+    await expect.poll(() => statValue(page, 'المعدل الفصلي').textContent()).toBe('3.75');
+    // An invalid mark is no missing grade: the semester can still be moved.
+    expect(await page.getByText(/مقرر بدون علامة/).count()).toBe(0);
+    expect(await page.getByRole('button', { name: MOVE_BUTTON }).isEnabled()).toBe(true);
+
+    const hours = courseRow(page, 1).getByRole('spinbutton', { name: 'الساعات المعتمدة' });
+    await hours.fill('2.25');
+    await expect.poll(() => hours.getAttribute('aria-invalid')).toBe('true');
+    expect(await courseRow(page, 1).getByText('ساعات معتمدة غير صالحة').count()).toBe(1);
+    await expect.poll(() => statValue(page, 'المعدل الفصلي').textContent()).toBe('—');
+
+    await hours.fill('');
+    await mark.fill('');
+    await page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).click();
+    // An emptied hours field means 0 hours, an emptied mark no grade.
+    expect(await hours.inputValue()).toBe('0');
+    const saved = await storedState(page);
+    expect(saved.courses.map((c) => [c.credits, c.grade])).toEqual([
+      [3, { kind: 'none' }],
+      [0, { kind: 'letter', value: 'A' }],
+    ]);
+  });
+
+  it('blocks the move while a grade is missing and says why', async () => {
+    const { page } = await openSemester({
+      courses: [course('a', 'رياضيات', { kind: 'mark', value: 80 }), course('b', 'فيزياء', { kind: 'none' })],
+    });
+    const move = page.getByRole('button', { name: MOVE_BUTTON });
+    expect(await page.getByText('⚠ 1 مقرر بدون علامة (لا يدخل في الحساب)').count()).toBe(1);
+    expect(await move.isDisabled()).toBe(true);
+    expect(await move.getAttribute('title')).toBe('أكمل العلامات أولاً');
+
+    await courseRow(page, 1).getByRole('spinbutton', { name: 'العلامة المئوية' }).fill('70');
+    await expect.poll(() => move.isEnabled()).toBe(true);
+    expect((await move.getAttribute('title')) ?? '').toBe('');
+    expect(await page.getByText(/مقرر بدون علامة/).count()).toBe(0);
+  });
+
+  it('moves the semester into the history only after the student agrees, then says so', async () => {
+    const courses = [course('a', 'رياضيات', { kind: 'mark', value: 85 }), course('b', 'فيزياء', { kind: 'letter', value: 'A' })];
+    const semesters = [1, 2, 3].map((n) => ({ id: `s${n}`, label: `2024-2025 / ف${n}`, kind: 'quick', courses: [], gpa: 2.5, gpaHours: 15 }));
+    const { page } = await openSemester({ courses, semesters, profile: { academicYear: '2025-2026' } });
+    const before = await storedState(page);
+    const move = page.getByRole('button', { name: MOVE_BUTTON });
+
+    await move.click();
+    const question = page.getByRole('alertdialog', { name: MOVE_QUESTION });
+    await question.waitFor();
+    await question.getByRole('button', { name: 'إلغاء' }).click();
+    await question.waitFor({ state: 'detached' });
+    expect(await storedState(page)).toEqual(before);
+    expect(await courseTable(page).locator('tbody').getByRole('row').count()).toBe(2);
+
+    await move.click();
+    await page.getByRole('alertdialog', { name: MOVE_QUESTION }).getByRole('button', { name: 'نعم' }).click();
+    const message = page.getByRole('dialog', { name: 'تم نقل الفصل إلى «فصولي» (معدل 3.50). ابدأ فصلاً جديداً.' });
+    await message.waitFor();
+    await message.getByRole('button', { name: 'حسناً' }).click();
+    await message.waitFor({ state: 'detached' });
+
+    expect(await courseTable(page).locator('tbody').getByRole('row').count()).toBe(0);
+    expect(await move.isDisabled()).toBe(true);
+    const after = await storedState(page);
+    expect(after.courses).toEqual([]);
+    expect(after.semesters).toHaveLength(4);
+    expect(after.semesters[3]).toMatchObject({ label: '2025-2026 / ف4', kind: 'detailed', courses });
+    expect(after.semesters[3]?.id).toMatch(/^[0-9a-z]{6}$/);
+    expect(after.profile).toMatchObject({ previousCgpa: 0, previousGpaHours: 0, completedCredits: 0, previousWarnings: 0 });
+  });
+
+  it('keeps a new student’s earlier figures when the first semester is moved', async () => {
+    const { page } = await openSemester({
+      courses: [course('a', 'رياضيات', { kind: 'mark', value: 85 }, 15)],
+      profile: { academicYear: '2025-2026', previousCgpa: 1.85, previousGpaHours: 60, completedCredits: 57, previousWarnings: 1 },
+    });
+    await page.getByRole('button', { name: MOVE_BUTTON }).click();
+    await page.getByRole('alertdialog', { name: MOVE_QUESTION }).getByRole('button', { name: 'نعم' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'حسناً' }).click();
+
+    const { semesters } = await storedState(page);
+    expect(semesters.map((s) => [s.label, s.kind])).toEqual([
+      ['الرصيد السابق', 'quick'],
+      ['2025-2026 / ف2', 'detailed'],
+    ]);
+    expect(semesters[0]).toMatchObject({ gpa: 1.85, gpaHours: 60, earnedCredits: 57, openingWarnings: 1 });
+  });
+
+  it.each([
+    ['sy-private-4.0', 'سلّم الجامعات الخاصة السورية (4.00)', ['B+', '3.25'], '3.13', ['98–100', 'A+', '4.00'], ['< 50', 'F', '0.00'], 'A+ (4)'],
+    ['us-4.0', 'السلّم الأمريكي التقليدي (4.00)', ['B', '3.00'], '3.00', ['93–100', 'A', '4.00'], ['< 60', 'F', '0.00'], 'A (4)'],
+  ])('grades by the stored scale %s', async (scaleId, scaleName, rowFigures, gpa, firstBand, lastBand, firstOption) => {
+    const { page } = await openSemester({
+      scaleId,
+      courses: [course('a', 'رياضيات', { kind: 'mark', value: 85 }), course('b', 'فيزياء', { kind: 'letter', value: 'B' })],
+    });
+    expect(await page.getByText(`السلّم: ${scaleName}`).count()).toBe(1);
+    expect((await rowCells(courseRow(page, 0))).slice(5, 7)).toEqual(rowFigures);
+    await expect.poll(() => statValue(page, 'المعدل الفصلي').textContent()).toBe(gpa);
+    const options = await courseRow(page, 1).getByRole('combobox', { name: 'المكافئ الحرفي' }).locator('option').allTextContents();
+    expect(options[0]).toBe(firstOption);
+
+    const bands = page.getByRole('table').filter({ has: page.getByRole('columnheader', { name: 'المئوية' }) });
+    const bandRows = bands.locator('tbody').getByRole('row');
+    expect(await rowCells(bandRows.first())).toEqual(firstBand);
+    expect(await rowCells(bandRows.last())).toEqual(lastBand);
+  });
+
+  it.each(['light', 'dark'])('has no accessibility violation in the %s theme', async (theme) => {
+    const { page } = await openSemester(
+      {
+        theme,
+        courses: [
+          course('a', 'رياضيات', { kind: 'mark', value: 150 }),
+          { ...course('b', 'فيزياء', { kind: 'letter', value: 'C+' }), status: 'repeat', previousPoints: 1.5 },
+          course('c', 'برمجة', { kind: 'none' }, 2.25),
+        ],
+      },
+      // The checker is injected as an inline script, which the site's policy refuses.
+      { contextOptions: { bypassCSP: true } },
+    );
+    await page.addScriptTag({ path: AXE_PATH });
+    const violations = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Array<{ id: string; nodes: Array<{ target: unknown }> }> }> } }).axe;
+      const result = await axe.run(document);
+      return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`);
+    });
+    expect(violations).toEqual([]);
+  });
+
+  it('stays usable on a 360px screen: only the table scrolls sideways', async () => {
+    const { page } = await openSemester(
+      { courses: [course('a', 'رياضيات', { kind: 'mark', value: 85 }), course('b', 'فيزياء', { kind: 'letter', value: 'B' })] },
+      { viewport: { width: 360, height: 740 } },
+    );
+    const widths = await page.evaluate(() => {
+      const scroller = document.querySelector('.ct-scroll');
+      return {
+        page: document.documentElement.scrollWidth,
+        view: document.documentElement.clientWidth,
+        tableScrolls: scroller !== null && scroller.scrollWidth > scroller.clientWidth,
+      };
+    });
+    expect(widths.page).toBeLessThanOrEqual(widths.view);
+    expect(widths.tableScrolls).toBe(true);
+    const mark = courseRow(page, 0).getByRole('spinbutton', { name: 'العلامة المئوية' });
+    await mark.fill('60');
+    await expect.poll(() => statValue(page, 'المعدل الفصلي').textContent()).toBe('2.50');
+  });
+});
