@@ -173,6 +173,20 @@ describe('semester screen', () => {
     expect(semesters[0]).toMatchObject({ gpa: 1.85, gpaHours: 60, earnedCredits: 57, openingWarnings: 1 });
   });
 
+  it('offers the active plan’s courses for the name and fills in the one whose code is typed', async () => {
+    const { page } = await openSemester({ planId: 'sample-ce-2021', courses: [course('a', 'مقرر 1', { kind: 'none' })] });
+    expect(await page.getByText('أدخل المقررات بالعلامة المئوية أو المكافئ الحرفي، ويُحدَّث المعدل فوراً. اكتب اسم المقرر لاختياره من الخطة.').count()).toBe(1);
+    const name = courseRow(page, 0).getByRole('combobox', { name: 'اسم المقرر' });
+    const listId = await name.getAttribute('list');
+    expect(await page.locator(`datalist[id="${listId}"] option[value="مدخل إلى الهندسة — Introduction to Engineering"]`).getAttribute('label')).toBe(
+      '301101 · 1 ساعة',
+    );
+
+    await name.fill('301101');
+    await expect.poll(() => name.inputValue()).toBe('مدخل إلى الهندسة');
+    expect(await courseRow(page, 0).getByRole('spinbutton', { name: 'الساعات المعتمدة' }).inputValue()).toBe('1');
+  });
+
   it.each([
     ['sy-private-4.0', 'سلّم الجامعات الخاصة السورية (4.00)', ['B+', '3.25'], '3.13', ['98–100', 'A+', '4.00'], ['< 50', 'F', '0.00'], 'A+ (4)'],
     ['us-4.0', 'السلّم الأمريكي التقليدي (4.00)', ['B', '3.00'], '3.00', ['93–100', 'A', '4.00'], ['< 60', 'F', '0.00'], 'A (4)'],
