@@ -4,9 +4,8 @@ import type { AppState } from '../src/state/store/types';
 import { defaultState } from '../src/state/store/defaultState';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
 import { newCourse } from '../src/core/grading/newCourse';
+import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-
-const AXE_PATH = 'node_modules/axe-core/axe.min.js';
 
 function storageWith(patch: Partial<AppState>): Record<string, string> {
   return { 'tarvelo:v1': JSON.stringify({ ...defaultState(), onboarded: true, ...patch }) };
@@ -30,12 +29,8 @@ function breakdownRow(page: Page, label: string | RegExp) {
   return page.getByRole('region', { name: 'تفصيل الحساب' }).getByRole('row', { name: label });
 }
 
-async function openCumulative(patch: Partial<AppState>, options: { bypassCSP?: boolean } = {}) {
-  const app = await openApp({
-    path: '/#cumulative',
-    storage: storageWith(patch),
-    ...(options.bypassCSP ? { contextOptions: { bypassCSP: true } } : {}),
-  });
+async function openCumulative(patch: Partial<AppState>) {
+  const app = await openApp({ path: '/#cumulative', storage: storageWith(patch) });
   await app.page.getByRole('heading', { name: 'حساب المعدل التراكمي', level: 1 }).waitFor();
   return app;
 }
@@ -147,14 +142,7 @@ describe('layout and accessibility', () => {
   });
 
   it.each(['light', 'dark'] as const)('has no axe violation in the %s theme', async (theme) => {
-    // The injected checker is an inline script, which the page's own policy rightly refuses.
-    const { page } = await openCumulative({ ...demo, theme }, { bypassCSP: true });
-    await page.addScriptTag({ path: AXE_PATH });
-    const violations = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-      const result = await axe.run(document);
-      return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-    });
-    expect(violations).toEqual([]);
+    const { page } = await openCumulative({ ...demo, theme });
+    expect(await axeViolations(page)).toEqual([]);
   });
 });

@@ -5,9 +5,8 @@ import { defaultState } from '../src/state/store/defaultState';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
 import { EMPTY_PROFILE } from '../src/state/store/emptyProfile';
 import { newCourse } from '../src/core/grading/newCourse';
+import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-
-const AXE_PATH = 'node_modules/axe-core/axe.min.js';
 
 function storageWith(patch: Partial<AppState>): Record<string, string> {
   return { 'tarvelo:v1': JSON.stringify({ ...defaultState(), onboarded: true, ...patch }) };
@@ -28,12 +27,8 @@ async function storedState(page: Page): Promise<AppState> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('tarvelo:v1') ?? 'null') as AppState);
 }
 
-async function openSemesters(patch: Partial<AppState>, options: { path?: string; bypassCSP?: boolean } = {}) {
-  const app = await openApp({
-    path: options.path ?? '/#semesters',
-    storage: storageWith(patch),
-    ...(options.bypassCSP ? { contextOptions: { bypassCSP: true } } : {}),
-  });
+async function openSemesters(patch: Partial<AppState>, path = '/#semesters') {
+  const app = await openApp({ path, storage: storageWith(patch) });
   await app.page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();
   return app;
 }
@@ -49,7 +44,7 @@ const toggle = (page: Page, number: number) => record(page, number).locator('.se
 
 describe('an empty history', () => {
   it.each(['/#semesters', '/#history'])('shows the empty state at %s', async (path) => {
-    const { page } = await openSemesters({}, { path });
+    const { page } = await openSemesters({}, path);
     expect(await page.getByText(/^لا فصول بعد\. أضف فصولك السابقة/).count()).toBe(1);
     expect(await statCard(page, 'المعدل التراكمي').locator('.w-stat-value').textContent()).toBe('—');
     expect(await statCard(page, 'المعدل التراكمي').locator('.w-stat-sub').textContent()).toBe('لا فصول مكتملة بعد');
@@ -230,16 +225,9 @@ describe('layout and accessibility', () => {
   });
 
   it.each(['light', 'dark'] as const)('has no axe violation in the %s theme', async (theme) => {
-    // The injected checker is an inline script, which the page's own policy rightly refuses.
-    const { page } = await openSemesters({ ...demo, theme }, { bypassCSP: true });
+    const { page } = await openSemesters({ ...demo, theme });
     await toggle(page, 1).click();
     await toggle(page, 4).click();
-    await page.addScriptTag({ path: AXE_PATH });
-    const violations = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-      const result = await axe.run(document);
-      return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-    });
-    expect(violations).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 });
