@@ -122,6 +122,23 @@ describe('adding and editing records', () => {
   });
 });
 
+describe('links to other screens', () => {
+  it('offers choosing from the plan only while a plan is active', async () => {
+    const { page } = await openSemesters({});
+    expect(await page.getByRole('button', { name: 'اختيار من الخطة' }).count()).toBe(0);
+  });
+
+  it.each([
+    ['اختيار من الخطة', '#plan'],
+    ['العلامات الجزئية', '#progress'],
+    ['استيراد من كشف', '#import'],
+  ])('"%s" opens %s', async (name, hash) => {
+    const { page } = await openSemesters({ planId: 'sample-ce-2021' });
+    await page.getByRole('button', { name }).click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe(hash);
+  });
+});
+
 describe('the card header', () => {
   it('opens one card at a time, by click or keyboard, but not from its name field', async () => {
     const { page } = await openSemesters(demo);
