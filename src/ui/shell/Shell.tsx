@@ -59,6 +59,8 @@ export function Shell() {
         </Sidebar>
         <div class="main-area">
           <header class="top-bar">
+            {/* The brand stands beside the button rather than inside it: a visible
+                "Tarvelo" inside a control named "القائمة" would contradict its name. */}
             <button
               ref={menuButtonRef}
               type="button"
@@ -68,12 +70,12 @@ export function Shell() {
               aria-controls={SIDEBAR_ID}
               onClick={menu.openMenu}
             >
-              <span aria-hidden="true">☰ </span>
-              {t('appName')}
+              ☰
             </button>
+            <span class="top-brand">{t('appName')}</span>
           </header>
           {saveFailed && <SaveFailureNotice t={t} onBackup={backup} />}
-          <main id="main" ref={mainRef} tabIndex={-1} class="screen">
+          <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route}>
             <Screen key={route} go={navigate} />
           </main>
           <CreditBlock t={t} />
