@@ -241,6 +241,13 @@ describe('layout and accessibility', () => {
     expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   });
 
+  it('stays Arabic and right to left when the shell is in English', async () => {
+    const { page } = await openSemesters({ ...demo, lang: 'en' });
+    const heading = page.getByRole('heading', { name: 'فصولي', level: 1 });
+    expect(await heading.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+    expect(await heading.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'))).toBe('ar');
+  });
+
   it.each(['light', 'dark'] as const)('has no axe violation in the %s theme', async (theme) => {
     const { page } = await openSemesters({ ...demo, theme });
     await toggle(page, 1).click();

@@ -16,7 +16,7 @@ export function CumulativeScreen() {
   const newCgpa = hasData ? cumulative.newCgpa : null;
 
   return (
-    <div class="cum-screen">
+    <div class="cum-screen" lang="ar" dir="rtl">
       <header class="screen-intro">
         <h1>حساب المعدل التراكمي</h1>
         <p>أدخل معدلك التراكمي السابق وساعاته، ثم مقررات الفصل الحالي لمعرفة المعدل الجديد.</p>
