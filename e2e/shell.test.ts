@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 
 const NARROW = { width: 360, height: 740 };
@@ -226,5 +227,18 @@ describe('privacy screen', () => {
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('سياسة الخصوصية');
     expect(await page.getByRole('heading', { level: 2 }).count()).toBe(8);
     expect(await currentLinks(page)).toEqual([]);
+  });
+});
+
+describe('shell accessibility', () => {
+  it.each([
+    ['light', 'ar', '/#settings', { width: 1280, height: 800 }],
+    ['dark', 'en', '/#settings', { width: 1280, height: 800 }],
+    ['light', 'ar', '/#privacy', NARROW],
+    ['dark', 'ar', '/#privacy', NARROW],
+  ])('passes axe in the %s theme, %s, at %s on %j', async (theme, lang, path, viewport) => {
+    const { page } = await openApp({ path, viewport, storage: { 'tarvelo:v1': JSON.stringify({ version: 1, theme, lang }) } });
+    await expect.poll(() => rootAttributes(page)).toMatchObject({ theme, lang });
+    expect(await axeViolations(page)).toEqual([]);
   });
 });
