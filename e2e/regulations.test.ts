@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { STANDING_POLICIES } from '../src/core/rules/standingPolicies';
 import type { AppState } from '../src/state/store/types';
 import { defaultState } from '../src/state/store/defaultState';
+import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 
-const AXE_PATH = 'node_modules/axe-core/axe.min.js';
 const POLICY_CARD = 'سياسة الإنذار والاستنفاذ';
 const SCALE_CARD = 'سلّم العلامات';
 
@@ -161,22 +161,15 @@ describe('layout and accessibility', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   });
 
-  it.each<[string, 'light' | 'dark', string]>([
-    ['unified', 'light', 'sy-private-unified-v1'],
-    ['unified', 'dark', 'sy-private-unified-v1'],
-    ['draft', 'light', 'sy-private-draft'],
-    ['draft', 'dark', 'sy-private-draft'],
-  ])('has no axe violation under the %s policy in the %s theme', async (_name, theme, policyId) => {
-    // The injected checker is an inline script, which the page's own policy rightly refuses.
-    const { page } = await openRegulations({ theme }, { contextOptions: { bypassCSP: true } });
+  it.each<[string, 'light' | 'dark', number, string]>([
+    ['unified', 'light', 1280, 'sy-private-unified-v1'],
+    ['unified', 'dark', 360, 'sy-private-unified-v1'],
+    ['draft', 'light', 360, 'sy-private-draft'],
+    ['draft', 'dark', 1280, 'sy-private-draft'],
+  ])('has no axe violation under the %s policy in the %s theme at %i pixels wide', async (_name, theme, width, policyId) => {
+    const { page } = await openRegulations({ theme }, { viewport: { width, height: 740 } });
     await card(page, POLICY_CARD).getByRole('combobox', { name: POLICY_CARD }).selectOption(policyId);
     await page.getByRole('button', { name: 'عرض تعريف السياسة (JSON)' }).click();
-    await page.addScriptTag({ path: AXE_PATH });
-    const violations = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-      const result = await axe.run(document);
-      return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-    });
-    expect(violations).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 });

@@ -4,9 +4,9 @@ import { newCourse } from '../src/core/grading/newCourse';
 import type { AppState } from '../src/state/store/types';
 import { defaultState } from '../src/state/store/defaultState';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
+import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 
-const AXE_PATH = 'node_modules/axe-core/axe.min.js';
 
 const demo: Partial<AppState> = {
   profile: { ...DEMO_PROFILE },
@@ -20,12 +20,11 @@ const profileOnly: Partial<AppState> = {
   courses: [],
 };
 
-async function openWarnings(patch: Partial<AppState>, options: { bypassCSP?: boolean; width?: number } = {}) {
+async function openWarnings(patch: Partial<AppState>, options: { width?: number } = {}) {
   const app = await openApp({
     path: '/#warnings',
     storage: { 'tarvelo:v1': JSON.stringify({ ...defaultState(), onboarded: true, ...patch }) },
     ...(options.width ? { viewport: { width: options.width, height: 740 } } : {}),
-    ...(options.bypassCSP ? { contextOptions: { bypassCSP: true } } : {}),
   });
   await app.page.getByRole('heading', { name: 'الإنذارات الأكاديمية', level: 1 }).waitFor();
   return app;
@@ -158,15 +157,11 @@ describe('layout and accessibility', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   });
 
-  it.each(['light', 'dark'] as const)('has no axe violation in the %s theme', async (theme) => {
-    // The injected checker is an inline script, which the page's own policy rightly refuses.
-    const { page } = await openWarnings({ ...demo, theme }, { bypassCSP: true });
-    await page.addScriptTag({ path: AXE_PATH });
-    const violations = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-      const result = await axe.run(document);
-      return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
-    });
-    expect(violations).toEqual([]);
+  it.each<['light' | 'dark', number]>([
+    ['light', 1280],
+    ['dark', 360],
+  ])('has no axe violation in the %s theme at %i pixels wide', async (theme, width) => {
+    const { page } = await openWarnings({ ...demo, theme }, { width });
+    expect(await axeViolations(page)).toEqual([]);
   });
 });
