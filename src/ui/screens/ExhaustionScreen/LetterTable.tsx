@@ -1,6 +1,7 @@
 import type { Course } from '../../../core/grading';
 import type { ExhaustionFigures } from './exhaustionFigures';
 import { IMPOSSIBLE_MARK, PASS_ONLY_LETTER, letterCell } from './letterCell';
+import { TableScroller } from '../PredictorScreen/TableScroller';
 
 export interface LetterTableProps {
   courses: Course[];
@@ -17,7 +18,7 @@ export function LetterTable({ courses, figures }: LetterTableProps) {
   return (
     <section class="card ex-half" aria-labelledby="ex-letters-title">
       <h2 id="ex-letters-title">أدنى علامات مطلوبة في كل مقرر</h2>
-      <div class="table-wrap">
+      <TableScroller labelledBy="ex-letters-title">
         <table class="table">
           <thead>
             <tr>
@@ -44,7 +45,7 @@ export function LetterTable({ courses, figures }: LetterTableProps) {
             ))}
           </tbody>
         </table>
-      </div>
+      </TableScroller>
       <p class="muted small">
         {`${IMPOSSIBLE_MARK} = غير ممكن في هذا الفصل. "${PASS_ONLY_LETTER}" = يكفي النجاح فقط.`}
       </p>

@@ -2,8 +2,10 @@ import { formatNumber } from '../../../core/grading';
 import type { StandingPolicy } from '../../../core/rules';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { LatinText } from '../PredictorScreen/LatinText';
 import type { ExhaustionFigures } from './exhaustionFigures';
 import { scenarioCgpaColour } from './scenarioCgpaColour';
+import { TableScroller } from '../PredictorScreen/TableScroller';
 
 export interface ScenarioStandingTableProps {
   figures: ExhaustionFigures;
@@ -14,7 +16,7 @@ export function ScenarioStandingTable({ figures, policy }: ScenarioStandingTable
   return (
     <section class="card" aria-labelledby="ex-scenarios-title">
       <h2 id="ex-scenarios-title">4–7) مقارنة السيناريوهات والوضع الأكاديمي التالي</h2>
-      <div class="table-wrap">
+      <TableScroller labelledBy="ex-scenarios-title">
         <table class="table">
           <thead>
             <tr>
@@ -28,9 +30,13 @@ export function ScenarioStandingTable({ figures, policy }: ScenarioStandingTable
           <tbody>
             {figures.scenarios.map(({ outcome, transition }) => (
               <tr key={outcome.scenario.id}>
-                <td>
-                  <div>{outcome.scenario.nameAr}</div>
-                  <small class="muted">{outcome.scenario.descriptionAr}</small>
+                <td class="ex-scenario-name">
+                  <div>
+                    <LatinText text={outcome.scenario.nameAr} />
+                  </div>
+                  <small class="muted">
+                    <LatinText text={outcome.scenario.descriptionAr} />
+                  </small>
                 </td>
                 <td>
                   <bdi dir="ltr">{formatNumber(outcome.semester.gpa)}</bdi>
@@ -49,7 +55,7 @@ export function ScenarioStandingTable({ figures, policy }: ScenarioStandingTable
             ))}
           </tbody>
         </table>
-      </div>
+      </TableScroller>
       <p class="muted small">
         {`* حالات الفصل هي تفسير برمجي للسياسة المهيّأة (${
           policy.verification === 'verified' ? 'موثّقة' : 'مسودة غير موثّقة'

@@ -1,8 +1,10 @@
 import { formatNumber } from '../../../core/grading';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { LatinText } from './LatinText';
 import type { StandardScenarioRow } from './predictorFigures';
 import { reachesTarget } from './targetGap';
+import { TableScroller } from './TableScroller';
 
 export interface ScenarioComparisonProps {
   rows: readonly StandardScenarioRow[];
@@ -14,7 +16,7 @@ export function ScenarioComparison({ rows, target, hasCourses }: ScenarioCompari
   return (
     <section class="card" aria-labelledby="pr-scenarios-title">
       <h2 id="pr-scenarios-title">مقارنة السيناريوهات القياسية</h2>
-      <div class="table-wrap">
+      <TableScroller labelledBy="pr-scenarios-title">
         <table class="table">
           <thead>
             <tr>
@@ -30,9 +32,13 @@ export function ScenarioComparison({ rows, target, hasCourses }: ScenarioCompari
               const tint = reachesTarget(newCgpa, target) ? ACCENT_COLOURS.green : ACCENT_COLOURS.red;
               return (
                 <tr key={scenario.id} title={scenario.descriptionAr}>
-                  <td>
-                    <div>{scenario.nameAr}</div>
-                    <small class="muted">{scenario.descriptionAr}</small>
+                  <td class="pr-scenario-name">
+                    <div>
+                      <LatinText text={scenario.nameAr} />
+                    </div>
+                    <small class="muted">
+                      <LatinText text={scenario.descriptionAr} />
+                    </small>
                   </td>
                   <td>
                     <bdi dir="ltr">{formatNumber(semester.gpa)}</bdi>
@@ -48,7 +54,7 @@ export function ScenarioComparison({ rows, target, hasCourses }: ScenarioCompari
             })}
           </tbody>
         </table>
-      </div>
+      </TableScroller>
       {!hasCourses && <p class="muted small">أضف مقررات لعرض السيناريوهات.</p>}
     </section>
   );

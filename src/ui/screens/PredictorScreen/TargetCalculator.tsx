@@ -4,6 +4,7 @@ import type { TargetFeasibility } from '../../../core/standing';
 import { Field } from '../../widgets/Field';
 import { NumberInput } from '../../widgets/NumberInput';
 import type { NumberInputValue } from '../../widgets/NumberInput';
+import { TableScroller } from './TableScroller';
 
 export interface TargetCalculatorProps {
   target: NumberInputValue;
@@ -23,8 +24,8 @@ function Num({ text }: { text: string }) {
 function LetterPlanTable({ plan }: { plan: LetterPlan }) {
   return (
     <>
-      <h3>أدنى توزيع مقترح للعلامات</h3>
-      <div class="table-wrap">
+      <h3 id="pr-letter-plan-title">أدنى توزيع مقترح للعلامات</h3>
+      <TableScroller labelledBy="pr-letter-plan-title">
         <table class="table">
           <thead>
             <tr>
@@ -49,7 +50,7 @@ function LetterPlanTable({ plan }: { plan: LetterPlan }) {
             ))}
           </tbody>
         </table>
-      </div>
+      </TableScroller>
       <p class="muted small">التوزيع يفضّل رفع العلامة في المقررات ذات الساعات الأعلى أولاً لأن أثرها على المعدل أكبر.</p>
     </>
   );
