@@ -5,6 +5,8 @@ import { placeholderFor } from '../screens/PlaceholderScreen';
 import { SemesterScreen } from '../screens/SemesterScreen/SemesterScreen';
 import { SemestersScreen } from '../screens/SemestersScreen/SemestersScreen';
 import { CumulativeScreen } from '../screens/CumulativeScreen/CumulativeScreen';
+import { PredictorScreen } from '../screens/PredictorScreen/PredictorScreen';
+import { ExhaustionScreen } from '../screens/ExhaustionScreen/ExhaustionScreen';
 import type { RouteId } from './routes';
 import type { ScreenComponent } from './screenProps';
 
@@ -17,8 +19,8 @@ const SCREENS: Record<RouteId, ScreenComponent> = {
   progress: placeholderFor('progress'),
   semester: SemesterScreen,
   cumulative: CumulativeScreen,
-  predictor: placeholderFor('predictor'),
-  exhaustion: placeholderFor('exhaustion'),
+  predictor: PredictorScreen,
+  exhaustion: ExhaustionScreen,
   warnings: WarningsScreen,
   import: placeholderFor('import'),
   regulations: RegulationsScreen,
