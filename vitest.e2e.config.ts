@@ -1,19 +1,11 @@
 import { defineConfig } from 'vitest/config';
 
-// Browser tests against the production build, and the unit tests of the
-// build and delivery scripts they rely on.
+// Browser tests against the production build.
 export default defineConfig({
   test: {
     // Each browser-test file runs its own Chromium; four at a time is plenty.
     maxWorkers: 4,
     projects: [
-      {
-        test: {
-          name: 'scripts',
-          include: ['scripts/**/*.test.ts'],
-          environment: 'node',
-        },
-      },
       {
         test: {
           name: 'browser',

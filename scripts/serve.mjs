@@ -61,7 +61,15 @@ function applyHeaders(res, rules, pathname) {
 
 /** @param {import('node:http').IncomingMessage} req */
 function pathnameOf(req) {
-  const pathname = new URL(req.url ?? '/', 'http://local').pathname;
+  // A request target such as "//" or "//host/x" would parse as an address with
+  // a host; read it as a path on this site instead of letting URL throw.
+  const target = (req.url ?? '/').replace(/^\/+/, '/');
+  let pathname;
+  try {
+    pathname = new URL(target, 'http://local').pathname;
+  } catch {
+    pathname = '/';
+  }
   try {
     return decodeURI(pathname);
   } catch {

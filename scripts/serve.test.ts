@@ -1,4 +1,5 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -49,6 +50,20 @@ describe('startServer', () => {
     expect(response.status).toBe(404);
     expect(await response.text()).toContain('missing');
     expect(response.headers.get('content-security-policy')).toBe(CSP);
+  });
+
+  it.each(['//', '//evil.example/x'])('serves the odd request target %s as a path and keeps running', async (target) => {
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const { port } = new URL(server.url);
+      request({ host: '127.0.0.1', port, path: target }, (response) => {
+        response.resume();
+        resolve(response.statusCode);
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect([200, 404]).toContain(status);
+    expect((await get('/')).status).toBe(200);
   });
 
   it('refuses methods other than GET and HEAD', async () => {
