@@ -1,10 +1,9 @@
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 
 const STORAGE_KEY = 'tarvelo:v1';
-const AXE_PATH = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
 const HEADING = 'كيف أتجنب الاستنفاذ؟';
 const SURVIVE_CARD = '1) الحد الأدنى لتجنّب الفصل في التقييم القادم';
 const SAFE_CARD = '2) المطلوب للعودة إلى الوضع السليم';
@@ -214,15 +213,18 @@ describe('dismissal-avoidance screen', () => {
     expect(await scenarios.getByText('* حالات الفصل هي تفسير برمجي للسياسة المهيّأة (موثّقة) وليست قراراً رسمياً. راجع شؤون الطلاب في جامعتك.').count()).toBe(1);
   });
 
-  it.each(['light', 'dark'])('has no accessibility violation in the %s theme', async (theme) => {
+  it.each([
+    { theme: 'light', width: 1280 },
+    { theme: 'dark', width: 1280 },
+    { theme: 'light', width: 360 },
+  ])('has no accessibility violation in the $theme theme at $width px', async ({ theme, width }) => {
     const { page } = await openExhaustion(
       {
         theme,
         profile: { previousCgpa: 1.5, previousGpaHours: 90, completedCredits: 90, previousWarnings: 2 },
         courses: [...coursesOf(4, 3, 3), course('p', 2, 'passfail')],
       },
-      // The checker is injected as an inline script, which the site's policy refuses.
-      { contextOptions: { bypassCSP: true } },
+      { viewport: { width, height: 900 } },
     );
     await statusSelect(page).selectOption('remedial_long');
     expect(await axeViolations(page)).toEqual([]);
@@ -240,12 +242,3 @@ describe('dismissal-avoidance screen', () => {
     expect(widths.page).toBeLessThanOrEqual(widths.view);
   });
 });
-
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_PATH });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Array<{ id: string; nodes: Array<{ target: unknown }> }> }> } }).axe;
-    const result = await axe.run(document);
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`);
-  });
-}

@@ -1,10 +1,9 @@
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 
 const STORAGE_KEY = 'tarvelo:v1';
-const AXE_PATH = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
 const HEADING = 'توقع المعدل (محاكي ماذا لو؟)';
 
 type SeedGrade = { kind: 'none' } | { kind: 'mark'; value: number } | { kind: 'letter'; value: string };
@@ -198,12 +197,15 @@ describe('predictor screen', () => {
     expect(rows[0]?.slice(0, 4)).toEqual(['بلا علامات', '—', '—', '—']);
   });
 
-  it.each(['light', 'dark'])('has no accessibility violation in the %s theme', async (theme) => {
+  it.each([
+    { theme: 'light', width: 1280 },
+    { theme: 'dark', width: 1280 },
+    { theme: 'light', width: 360 },
+  ])('has no accessibility violation in the $theme theme at $width px', async ({ theme, width }) => {
     const savedScenarios = [{ id: 'abc1234', name: 'متفائل', courses: threeCourses, createdAt: '2025-01-01T00:00:00.000Z' }];
     const { page } = await openPredictor(
       { theme, profile: onWarning, courses: threeCourses, savedScenarios },
-      // The checker is injected as an inline script, which the site's policy refuses.
-      { contextOptions: { bypassCSP: true } },
+      { viewport: { width, height: 900 } },
     );
     for (const target of ['2', '3.5']) {
       await card(page, 'حاسبة الهدف').getByRole('spinbutton', { name: 'المعدل التراكمي المستهدف' }).fill(target);
@@ -222,12 +224,3 @@ describe('predictor screen', () => {
     await expect.poll(() => stat(page, 'المعدل الفصلي المتوقع').locator('.w-stat-value').textContent()).toBe('3.00');
   });
 });
-
-async function axeViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Array<{ id: string; nodes: Array<{ target: unknown }> }> }> } }).axe;
-    const result = await axe.run(document);
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`);
-  });
-}

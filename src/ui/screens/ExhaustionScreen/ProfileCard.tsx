@@ -14,6 +14,8 @@ export interface ProfileCardProps {
   onChange: (patch: Partial<Pick<AcademicProfile, ProfileFigure>>) => void;
 }
 
+const MAX_HOURS = 300;
+
 const FIELDS: ReadonlyArray<{ key: ProfileFigure; label: string; step: number }> = [
   { key: 'previousCgpa', label: 'المعدل التراكمي الحالي', step: 0.01 },
   { key: 'previousGpaHours', label: 'الساعات المحسوبة في المعدل', step: 1 },
@@ -30,21 +32,26 @@ export function ProfileCard({ profile, fromHistory, maxPoints, onChange }: Profi
     <section class="card ex-input-card" aria-labelledby="ex-profile-title">
       <h2 id="ex-profile-title">وضعك الحالي</h2>
       {fromHistory && <p class="muted small">محسوب من «فصولي»؛ عدّل الفصول لتغييره.</p>}
-      {FIELDS.map(({ key, label, step }) => (
-        <Field key={key} label={label}>
-          {fromHistory ? (
-            <ReadOnlyFigure value={String(shown(key, profile[key]))} />
-          ) : (
-            <NumberInput
-              value={shown(key, profile[key])}
-              min={0}
-              max={key === 'previousCgpa' ? maxPoints : 300}
-              step={step}
-              onChange={(value: NumberInputValue) => onChange({ [key]: value === '' ? 0 : value })}
-            />
-          )}
-        </Field>
-      ))}
+      {FIELDS.map(({ key, label, step }) => {
+        const max = key === 'previousCgpa' ? maxPoints : MAX_HOURS;
+        const value = profile[key];
+        return (
+          <Field key={key} label={label}>
+            {fromHistory ? (
+              <ReadOnlyFigure value={String(shown(key, value))} />
+            ) : (
+              <NumberInput
+                value={shown(key, value)}
+                min={0}
+                max={max}
+                step={step}
+                invalid={value < 0 || value > max}
+                onChange={(typed: NumberInputValue) => onChange({ [key]: typed === '' ? 0 : typed })}
+              />
+            )}
+          </Field>
+        );
+      })}
     </section>
   );
 }

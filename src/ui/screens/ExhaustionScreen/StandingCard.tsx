@@ -44,6 +44,7 @@ export function StandingCard({ inputs, onInputs, previousWarnings, fromHistory, 
             value={previousWarnings}
             min={0}
             max={5}
+            invalid={!isWholeIn(previousWarnings, 0, 5)}
             onChange={(value) => onWarnings(value === '' ? 0 : value)}
           />
         )}
