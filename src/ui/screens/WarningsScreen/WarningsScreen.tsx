@@ -87,7 +87,13 @@ function ConfirmedCard({ picture }: { picture: AcademicPicture }) {
   const { currentState: standing, policy, derivedProfile: profile } = picture;
   const warningsAccent =
     standing.warnings <= 0 ? ACCENT_COLOURS.green : standing.warnings === 1 ? ACCENT_COLOURS.yellow : ACCENT_COLOURS.orange;
-  const cgpaAccent = profile.previousCgpa >= policy.goodStandingMin ? ACCENT_COLOURS.green : ACCENT_COLOURS.orange;
+  // Without any GPA hours there is no cumulative GPA yet, whatever figure the profile holds.
+  const hasCgpa = profile.previousGpaHours > 0;
+  const cgpaAccent = !hasCgpa
+    ? ACCENT_COLOURS.gray
+    : profile.previousCgpa >= policy.goodStandingMin
+      ? ACCENT_COLOURS.green
+      : ACCENT_COLOURS.orange;
   return (
     <Card
       id="warn-confirmed-title"
@@ -104,7 +110,7 @@ function ConfirmedCard({ picture }: { picture: AcademicPicture }) {
         <StatCard label="الإنذارات" value={standing.warnings} sub={`الحد: ${policy.maxWarnings}`} accent={warningsAccent} />
         <StatCard
           label="المعدل التراكمي"
-          value={formatNumber(profile.previousCgpa)}
+          value={hasCgpa ? formatNumber(profile.previousCgpa) : DASH}
           sub={`${hoursText(profile.previousGpaHours)} ساعة`}
           accent={cgpaAccent}
         />
