@@ -11,5 +11,14 @@ export default defineConfig({
     // No data: addresses for fonts, which the content security policy
     // (font-src 'self') would refuse; every asset stays a file under assets/.
     assetsInlineLimit: 0,
+    rollupOptions: {
+      output: {
+        // Screens load on demand; the widgets they share go
+        // into one chunk rather than a dozen tiny requests.
+        manualChunks(id: string) {
+          return /\/src\/ui\/widgets\//.test(id) ? 'shared' : undefined;
+        },
+      },
+    },
   },
 });

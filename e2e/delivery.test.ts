@@ -415,6 +415,9 @@ describe('offline cache worker', () => {
       await app.page.goto(app.url(`/#${route}`));
       await settled(app);
       await appRendered(app.page);
+      // Screens load their code on first display: each must come from the cache.
+      await app.page.locator('main h1').first().waitFor();
+      expect(await app.page.getByText('تعذّر تحميل هذه الصفحة').count(), route).toBe(0);
     }
     await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
     expect(failed).toEqual([]);

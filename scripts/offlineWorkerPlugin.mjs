@@ -64,14 +64,24 @@ export function renderWorker(template, cacheName, paths) {
 }
 
 /**
- * @param {Record<string, { type: string, fileName: string, isEntry?: boolean, viteMetadata?: { importedCss: Set<string> } }>} bundle
+ * @param {Record<string, { type: string, fileName: string, isEntry?: boolean, imports?: string[], viteMetadata?: { importedCss: Set<string> } }>} bundle
  * @returns {import('./offlineWorkerPlugin.mjs').BuildFiles | null}
  */
 function buildFilesOf(bundle) {
   const entries = Object.values(bundle);
   const entry = entries.find((item) => item.type === 'chunk' && item.isEntry === true);
   if (!entry) return null;
-  const styleSheets = [...(entry.viteMetadata?.importedCss ?? [])];
+  // The entry page links the style sheets of the entry and of every chunk it
+  // imports statically, so all of them belong to the first paint.
+  const styleSheets = [];
+  const seen = new Set();
+  const visit = (chunk) => {
+    if (!chunk || seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const name of chunk.imports ?? []) visit(bundle[name]);
+    for (const sheet of chunk.viteMetadata?.importedCss ?? []) if (!styleSheets.includes(sheet)) styleSheets.push(sheet);
+  };
+  visit(entry);
   return { fileNames: entries.map((item) => item.fileName), entryScript: entry.fileName, styleSheets };
 }
 

@@ -1,32 +1,26 @@
-import { PrivacyScreen } from '../screens/PrivacyScreen';
-import { RegulationsScreen } from '../screens/RegulationsScreen/RegulationsScreen';
-import { WarningsScreen } from '../screens/WarningsScreen/WarningsScreen';
 import { placeholderFor } from '../screens/PlaceholderScreen';
-import { SemesterScreen } from '../screens/SemesterScreen/SemesterScreen';
-import { SemestersScreen } from '../screens/SemestersScreen/SemestersScreen';
-import { CumulativeScreen } from '../screens/CumulativeScreen/CumulativeScreen';
-import { PredictorScreen } from '../screens/PredictorScreen/PredictorScreen';
-import { ExhaustionScreen } from '../screens/ExhaustionScreen/ExhaustionScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RouteId } from './routes';
 import type { ScreenComponent } from './screenProps';
 
-// One line per screen: replace a placeholder with the real screen component.
+// One line per screen. Real screens load on first display (see lazyScreen);
+// placeholders are tiny and stay in the main bundle.
 const SCREENS: Record<RouteId, ScreenComponent> = {
   dashboard: placeholderFor('dashboard'),
-  semesters: SemestersScreen,
+  semesters: lazyScreen(() => import('../screens/SemestersScreen/SemestersScreen').then((m) => m.SemestersScreen)),
   plan: placeholderFor('plan'),
   mentor: placeholderFor('mentor'),
   progress: placeholderFor('progress'),
-  semester: SemesterScreen,
-  cumulative: CumulativeScreen,
-  predictor: PredictorScreen,
-  exhaustion: ExhaustionScreen,
-  warnings: WarningsScreen,
+  semester: lazyScreen(() => import('../screens/SemesterScreen/SemesterScreen').then((m) => m.SemesterScreen)),
+  cumulative: lazyScreen(() => import('../screens/CumulativeScreen/CumulativeScreen').then((m) => m.CumulativeScreen)),
+  predictor: lazyScreen(() => import('../screens/PredictorScreen/PredictorScreen').then((m) => m.PredictorScreen)),
+  exhaustion: lazyScreen(() => import('../screens/ExhaustionScreen/ExhaustionScreen').then((m) => m.ExhaustionScreen)),
+  warnings: lazyScreen(() => import('../screens/WarningsScreen/WarningsScreen').then((m) => m.WarningsScreen)),
   import: placeholderFor('import'),
-  regulations: RegulationsScreen,
+  regulations: lazyScreen(() => import('../screens/RegulationsScreen/RegulationsScreen').then((m) => m.RegulationsScreen)),
   advisor: placeholderFor('advisor'),
   settings: placeholderFor('settings'),
-  privacy: PrivacyScreen,
+  privacy: lazyScreen(() => import('../screens/PrivacyScreen').then((m) => m.PrivacyScreen)),
 };
 
 export function screenForRoute(route: RouteId): ScreenComponent {

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'preact/hooks';
+import type { ScreenComponent, ScreenProps } from './screenProps';
+
+/**
+ * A screen whose code is fetched the first time it is shown, so the first
+ * visit on a slow or costly connection downloads only the shell and the
+ * screen it opens on. The offline cache worker precaches every chunk, so an
+ * installed app still opens any screen offline.
+ */
+export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
+  let loaded: ScreenComponent | null = null;
+  let pending: Promise<ScreenComponent> | null = null;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // Let the next attempt try the network again.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  return function LazyScreen(props: ScreenProps) {
+    const [Screen, setScreen] = useState<ScreenComponent | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Screen) return undefined;
+      let shown = true;
+      fetchScreen().then(
+        (screen) => shown && setScreen(() => screen),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <div class="alert alert-danger" role="alert" lang="ar" dir="rtl">
+          <p>تعذّر تحميل هذه الصفحة. تحقّق من الاتصال ثم أعد المحاولة.</p>
+          <button
+            type="button"
+            class="btn btn-secondary"
+            onClick={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          >
+            إعادة المحاولة
+          </button>
+        </div>
+      );
+    }
+    return (
+      <p class="muted" role="status" lang="ar" dir="rtl">
+        جارٍ التحميل…
+      </p>
+    );
+  };
+}
