@@ -1,7 +1,7 @@
 import type { Course } from '../../../core/grading';
 import type { ExhaustionFigures } from './exhaustionFigures';
 import { IMPOSSIBLE_MARK, PASS_ONLY_LETTER, letterCell } from './letterCell';
-import { TableScroller } from '../PredictorScreen/TableScroller';
+import { TableScroller } from '../../widgets/TableScroller';
 
 export interface LetterTableProps {
   courses: Course[];

@@ -2,10 +2,10 @@ import { formatNumber } from '../../../core/grading';
 import type { StandingPolicy } from '../../../core/rules';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { LatinText } from '../PredictorScreen/LatinText';
+import { LatinText } from '../../widgets/LatinText';
 import type { ExhaustionFigures } from './exhaustionFigures';
 import { scenarioCgpaColour } from './scenarioCgpaColour';
-import { TableScroller } from '../PredictorScreen/TableScroller';
+import { TableScroller } from '../../widgets/TableScroller';
 
 export interface ScenarioStandingTableProps {
   figures: ExhaustionFigures;

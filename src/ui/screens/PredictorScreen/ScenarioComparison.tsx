@@ -1,10 +1,10 @@
 import { formatNumber } from '../../../core/grading';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { LatinText } from './LatinText';
+import { LatinText } from '../../widgets/LatinText';
 import type { StandardScenarioRow } from './predictorFigures';
 import { reachesTarget } from './targetGap';
-import { TableScroller } from './TableScroller';
+import { TableScroller } from '../../widgets/TableScroller';
 
 export interface ScenarioComparisonProps {
   rows: readonly StandardScenarioRow[];

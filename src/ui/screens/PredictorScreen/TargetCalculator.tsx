@@ -4,7 +4,7 @@ import type { TargetFeasibility } from '../../../core/standing';
 import { Field } from '../../widgets/Field';
 import { NumberInput } from '../../widgets/NumberInput';
 import type { NumberInputValue } from '../../widgets/NumberInput';
-import { TableScroller } from './TableScroller';
+import { TableScroller } from '../../widgets/TableScroller';
 
 export interface TargetCalculatorProps {
   target: NumberInputValue;
