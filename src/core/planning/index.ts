@@ -17,3 +17,4 @@ export { evaluateScenario } from './evaluateScenario';
 export { evaluateSavedScenario } from './evaluateSavedScenario';
 export { courseImpactRanking } from './courseImpactRanking';
 export { minimumLetterPlan } from './minimumLetterPlan';
+export { isCountedCourse } from './isCountedCourse';

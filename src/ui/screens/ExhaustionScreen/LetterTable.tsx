@@ -1,4 +1,5 @@
 import type { Course } from '../../../core/grading';
+import { isCountedCourse } from '../../../core/planning';
 import type { ExhaustionFigures } from './exhaustionFigures';
 import { IMPOSSIBLE_MARK, PASS_ONLY_LETTER, letterCell } from './letterCell';
 import { TableScroller } from '../../widgets/TableScroller';
@@ -8,13 +9,8 @@ export interface LetterTableProps {
   figures: ExhaustionFigures;
 }
 
-// Withdrawn, excluded and pass/fail courses carry no letter that moves the GPA.
-function hasGpaLetter(course: Course): boolean {
-  return course.status !== 'withdrawn' && course.status !== 'excluded' && course.status !== 'passfail';
-}
-
 export function LetterTable({ courses, figures }: LetterTableProps) {
-  const rows = courses.filter(hasGpaLetter);
+  const rows = courses.filter(isCountedCourse);
   return (
     <section class="card ex-half" aria-labelledby="ex-letters-title">
       <h2 id="ex-letters-title">أدنى علامات مطلوبة في كل مقرر</h2>
