@@ -44,9 +44,10 @@ describe('Shell routes', () => {
     ['#foo', 'الرئيسية', null],
     ['#history', 'فصولي', null],
     ['#privacy', 'سياسة الخصوصية', null],
-  ])('%j shows %s with link %s marked current', (hash, heading, activeId) => {
+  ])('%j shows %s with link %s marked current', async (hash, heading, activeId) => {
     mountShell(hash);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(heading);
+    // Real screens load their code on first display, so wait for the heading.
+    expect((await screen.findByRole('heading', { level: 1, name: heading }, { timeout: 5000 })).textContent).toBe(heading);
     const current = [...currentLinks()].map((link) => link.getAttribute('href'));
     // The sidebar and, for primary routes, the bottom bar mark the same route.
     expect(new Set(current)).toEqual(new Set(activeId === null ? [] : [`#${activeId}`]));
