@@ -200,6 +200,7 @@ function NeedsCard({ picture }: { picture: AcademicPicture }) {
 function FailuresCard({ picture }: { picture: AcademicPicture }) {
   const rows = failureScenarios({
     semester: picture.semester,
+    scale: picture.scale,
     previousCgpa: picture.derivedProfile.previousCgpa,
     previousGpaHours: picture.derivedProfile.previousGpaHours,
     standing: picture.currentState,

@@ -15,6 +15,7 @@ function input(courses: Course[], overrides: Partial<FailureScenarioInput> = {})
   const semester = summarizeSemester(courses, SY_PRIVATE_SCALE);
   return {
     semester,
+    scale: SY_PRIVATE_SCALE,
     previousCgpa: 2.5,
     previousGpaHours: 60,
     standing: good,

@@ -1,5 +1,6 @@
-import { cumulativeAfterSemester } from '../../../core/grading';
-import type { Course, SemesterSummary } from '../../../core/grading';
+import { cumulativeAfterSemester, summarizeSemester } from '../../../core/grading';
+import type { Course, GradingScale, SemesterSummary } from '../../../core/grading';
+import { referenceLetters } from '../../../core/planning';
 import type { StandingPolicy } from '../../../core/rules';
 import { transitionStanding } from '../../../core/standing';
 import type { StandingState, StandingTransition } from '../../../core/standing';
@@ -7,6 +8,7 @@ import type { StandingState, StandingTransition } from '../../../core/standing';
 export interface FailureScenarioInput {
   /** The current semester's summary under the active scale. */
   semester: SemesterSummary;
+  scale: GradingScale;
   previousCgpa: number;
   previousGpaHours: number;
   /** The confirmed standing before the semester ends. */
@@ -40,38 +42,33 @@ export function failureScenarios(input: FailureScenarioInput): FailureScenario[]
   return FAILURE_COUNTS.map((count) => failureScenario(input, new Set(heaviestFirst.slice(0, count)), count));
 }
 
+function failingLetter(input: FailureScenarioInput): string | null {
+  return referenceLetters(input.scale)?.failing.letter ?? null;
+}
+
 // Hours that are not a number sort last rather than scrambling the order.
 function sortableCredits(course: Course): number {
   return Number.isFinite(course.credits) ? course.credits : Number.NEGATIVE_INFINITY;
 }
 
 function failureScenario(input: FailureScenarioInput, failed: ReadonlySet<Course>, failedCount: number): FailureScenario {
-  let points = 0;
-  let hours = 0;
-  let lostCredits = 0;
-  for (const result of input.semester.courses) {
-    if (failed.has(result.course) && result.passed === true) lostCredits += result.course.credits;
-    if (!result.countsInGpa) continue;
-    hours += result.course.credits;
-    if (!failed.has(result.course)) points += result.weighted ?? 0;
-  }
-  const semesterGpa = hours > 0 ? points / hours : null;
-
+  // Only a course that counts in the GPA can be failed: an ungraded or
+  // zero-hour one changes nothing when it is the one assumed failed.
+  const failing = failingLetter(input);
+  const courses = input.semester.courses.map(({ course, countsInGpa }) =>
+    countsInGpa && failed.has(course) && failing !== null ? { ...course, grade: { kind: 'letter' as const, value: failing } } : course,
+  );
+  const semester = summarizeSemester(courses, input.scale);
   // The same cumulative arithmetic as the prediction, so a repeated course
   // still replaces its earlier attempt here.
-  const cumulative = cumulativeAfterSemester(input.previousCgpa, input.previousGpaHours, {
-    ...input.semester,
-    totalWeighted: points,
-    gpaCredits: hours,
-    gpa: semesterGpa,
-  });
-  const cgpa = semesterGpa === null ? null : cumulative.newCgpa;
+  const cumulative = cumulativeAfterSemester(input.previousCgpa, input.previousGpaHours, semester);
+  const cgpa = semester.gpa === null ? null : cumulative.newCgpa;
 
   // A failed course earns no hours, which matters to the exception's hours test.
-  const completedCredits = input.projectedCredits - lostCredits;
+  const completedCredits = input.projectedCredits - input.semester.earnedCredits + semester.earnedCredits;
   return {
     failedCount,
-    semesterGpa,
+    semesterGpa: semester.gpa,
     cgpa,
     transition: transitionStanding(input.standing, cgpa, input.policy, completedCredits),
   };
