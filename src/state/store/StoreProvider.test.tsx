@@ -52,6 +52,26 @@ function switchableStorage(initial: Record<string, string> = {}) {
 }
 
 describe('StoreProvider', () => {
+  it('leaves an unreadable text in place when it cannot be copied aside, until the first change', () => {
+    const unreadable = '{"version":1,';
+    const inner = createMemoryStorage({ [STORAGE_KEY]: unreadable });
+    // Full storage: the copy under its own key fails, the main key could still be replaced.
+    const storage: KeyValueStorage = {
+      ...inner,
+      setItem: (key, value) => {
+        if (key !== STORAGE_KEY) throw new DOMException('full', 'QuotaExceededError');
+        inner.setItem(key, value);
+      },
+    };
+    const { current } = mount(storage);
+    expect(inner.getItem(STORAGE_KEY)).toBe(unreadable);
+    expect(current().saveFailed).toBe(true);
+
+    act(() => current().dispatch({ type: 'set', patch: { theme: 'dark' } }));
+    expect(JSON.parse(inner.getItem(STORAGE_KEY) ?? '{}').theme).toBe('dark');
+    expect(current().saveFailed).toBe(false);
+  });
+
   it('writes the loaded, migrated state back at once', () => {
     const { storage, control } = switchableStorage({
       [STORAGE_KEY]: JSON.stringify({ version: 1, history: [{ label: 'ف1', gpa: 2, gpaHours: 15 }] }),

@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { applyAction } from './applyAction';
 import { applyDocumentAttributes } from './applyDocumentAttributes';
 import { browserStorage } from './browserStorage';
 import type { KeyValueStorage } from './guardedStorage';
-import { loadState } from './loadState';
+import { loadStoredState } from './loadState';
 import { persistState } from './persistState';
 import { stateFromStoredText } from './stateFromStoredText';
 import { StoreContext } from './storeContext';
@@ -21,8 +21,10 @@ export interface StoreProviderProps {
 /** Holds the one application state for the life of the page and mirrors it to storage. */
 export function StoreProvider({ storage: givenStorage, children }: StoreProviderProps) {
   const [storage] = useState(() => givenStorage ?? browserStorage());
-  const [state, setState] = useState(() => loadState(storage));
+  const [loaded] = useState(() => loadStoredState(storage));
+  const [state, setState] = useState(loaded.state);
   const [saveFailed, setSaveFailed] = useState(false);
+  const loadedState = useRef<typeof state | null>(loaded.mayWriteBack ? null : loaded.state);
 
   const dispatch = useCallback((action: StoreAction) => {
     setState((current) => applyAction(current, action));
@@ -31,6 +33,13 @@ export function StoreProvider({ storage: givenStorage, children }: StoreProvider
   // Runs once for the loaded state and then once per render with a new state,
   // so several actions of one user step are written once, with the final state.
   useEffect(() => {
+    // An unreadable text that could not be copied aside stays in place until
+    // the student changes something.
+    if (state === loadedState.current) {
+      setSaveFailed(true);
+      return;
+    }
+    loadedState.current = null;
     setSaveFailed(!persistState(storage, state));
   }, [storage, state]);
 
