@@ -187,7 +187,7 @@ describe('predictor screen', () => {
     await expect.poll(async () => (await storedState(page)).savedScenarios.length).toBe(1);
     await saved.getByRole('button', { name: 'حذف' }).click();
     await expect.poll(() => card(page, 'السيناريوهات المحفوظة').count()).toBe(0);
-    expect((await storedState(page)).savedScenarios).toEqual([]);
+    await expect.poll(async () => (await storedState(page)).savedScenarios).toEqual([]);
   });
 
   it('shows a saved scenario without grades with dashes', async () => {

@@ -32,7 +32,9 @@ export function StoreProvider({ storage: givenStorage, children }: StoreProvider
 
   // Runs once for the loaded state and then once per render with a new state,
   // so several actions of one user step are written once, with the final state.
-  useEffect(() => {
+  // A layout effect writes in the same task as the screen update: nothing the
+  // student sees as done is left unsaved if the page closes right after.
+  useLayoutEffect(() => {
     // An unreadable text that could not be copied aside stays in place until
     // the student changes something.
     if (state === loadedState.current) {
