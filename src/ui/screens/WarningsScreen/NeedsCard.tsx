@@ -1,0 +1,50 @@
+import { formatNumber } from '../../../core/grading';
+import { semesterGpaForTarget, standingNeeds } from '../../../core/standing';
+import type { AcademicPicture } from '../../../state/store';
+import { chancesText } from './chancesText';
+import { formatRequirement } from './formatRequirement';
+import { Card, Ltr } from './WarningsCard';
+
+export function NeedsCard({ picture }: { picture: AcademicPicture }) {
+  const { currentState: standing, policy, derivedProfile: profile, semester, scale } = picture;
+  const needs = standingNeeds(standing, policy, profile.completedCredits);
+  const required = (target: number | null) =>
+    target === null
+      ? null
+      : semesterGpaForTarget({
+          previousCgpa: profile.previousCgpa,
+          previousGpaHours: profile.previousGpaHours,
+          semesterHours: semester.totalCredits,
+          targetCgpa: target,
+        });
+  const rows = [
+    { label: 'المعدل التراكمي للعودة إلى الوضع السليم', threshold: needs.safe },
+    { label: 'المعدل التراكمي لتجنّب الفصل', threshold: needs.survive },
+  ];
+  return (
+    <Card id="warn-needs-title" title="ما المطلوب في هذا الفصل؟">
+      <div class="table-wrap">
+        <table class="table warn-needs">
+          <tbody>
+            {rows.map((row) => (
+              <tr key={row.label}>
+                <th scope="row">{row.label}</th>
+                <td>
+                  <Ltr>{formatNumber(row.threshold)}</Ltr>
+                </td>
+                <td>
+                  فصلي مطلوب: <Ltr>{formatRequirement(required(row.threshold), scale.maxPoints)}</Ltr>
+                </td>
+              </tr>
+            ))}
+            <tr>
+              <th scope="row">الفرص المتاحة</th>
+              <td colSpan={2}>{chancesText(standing, policy)}</td>
+            </tr>
+          </tbody>
+        </table>
+      </div>
+      <p class="warn-small">{needs.surviveNoteAr}</p>
+    </Card>
+  );
+}
