@@ -1,7 +1,8 @@
-import { formatFixed2, formatNumber } from '../../../core/grading';
+import { DASH, formatFixed2, formatNumber } from '../../../core/grading';
 import type { LetterPlan } from '../../../core/planning';
 import type { TargetFeasibility } from '../../../core/standing';
 import { Field } from '../../widgets/Field';
+import { Ltr } from '../../widgets/Ltr';
 import { NumberInput } from '../../widgets/NumberInput';
 import type { NumberInputValue } from '../../widgets/NumberInput';
 import { TableScroller } from '../../widgets/TableScroller';
@@ -15,10 +16,6 @@ export interface TargetCalculatorProps {
   semesterHours: number;
   feasibility: TargetFeasibility;
   letterPlan: LetterPlan;
-}
-
-function Num({ text }: { text: string }) {
-  return <bdi dir="ltr">{text}</bdi>;
 }
 
 function LetterPlanTable({ plan }: { plan: LetterPlan }) {
@@ -39,11 +36,11 @@ function LetterPlanTable({ plan }: { plan: LetterPlan }) {
               <tr key={course.id}>
                 <td>{course.name.trim() === '' ? 'مقرر' : course.name}</td>
                 <td>
-                  <Num text={String(course.credits)} />
+                  <Ltr>{String(course.credits)}</Ltr>
                 </td>
                 <td>
                   <strong>
-                    <Num text={letter} />
+                    <Ltr>{letter}</Ltr>
                   </strong>
                 </td>
               </tr>
@@ -65,9 +62,9 @@ function Alternatives({ feasibility, maxPoints, semesterHours }: Pick<TargetCalc
         <li>
           {hoursNeededAtMax !== null ? (
             <>
-              بمعدل <Num text={formatFixed2(maxPoints)} /> في كل المقررات: تحتاج <Num text={String(hoursNeededAtMax)} />{' '}
-              ساعة إضافية (≈ <Num text={semestersNeededAtMax === null ? '—' : String(semestersNeededAtMax)} /> فصل بحمل{' '}
-              <Num text={String(semesterHours)} /> ساعة).
+              بمعدل <Ltr>{formatFixed2(maxPoints)}</Ltr> في كل المقررات: تحتاج <Ltr>{String(hoursNeededAtMax)}</Ltr>{' '}
+              ساعة إضافية (≈ <Ltr>{semestersNeededAtMax === null ? DASH : String(semestersNeededAtMax)}</Ltr> فصل بحمل{' '}
+              <Ltr>{String(semesterHours)}</Ltr> ساعة).
             </>
           ) : (
             'لا يمكن الوصول إلى الهدف حتى بأعلى معدل ممكن.'
@@ -76,18 +73,18 @@ function Alternatives({ feasibility, maxPoints, semesterHours }: Pick<TargetCalc
         <li>
           {hoursNeededAtRealistic !== null ? (
             <>
-              بمعدل واقعي <Num text={formatFixed2(realisticGpa)} />: تحتاج <Num text={String(hoursNeededAtRealistic)} /> ساعة
+              بمعدل واقعي <Ltr>{formatFixed2(realisticGpa)}</Ltr>: تحتاج <Ltr>{String(hoursNeededAtRealistic)}</Ltr> ساعة
               إضافية.
             </>
           ) : (
             <>
-              بمعدل <Num text={formatFixed2(realisticGpa)} /> لا يمكن الوصول إلى الهدف أبداً (الهدف ≥ المعدل المفترض).
+              بمعدل <Ltr>{formatFixed2(realisticGpa)}</Ltr> لا يمكن الوصول إلى الهدف أبداً (الهدف ≥ المعدل المفترض).
             </>
           )}
         </li>
         <li>
-          أقصى معدل تراكمي ممكن بعد هذا الفصل: <Num text={formatNumber(feasibility.maxReachableCgpa, 3)} />، وأدناه:{' '}
-          <Num text={formatNumber(feasibility.minReachableCgpa, 3)} />.
+          أقصى معدل تراكمي ممكن بعد هذا الفصل: <Ltr>{formatNumber(feasibility.maxReachableCgpa, 3)}</Ltr>، وأدناه:{' '}
+          <Ltr>{formatNumber(feasibility.minReachableCgpa, 3)}</Ltr>.
         </li>
       </ul>
     </div>
@@ -104,7 +101,7 @@ function Answer(props: TargetCalculatorProps) {
     return (
       <p class="alert alert-success">
         <span>
-          معدلك السابق يحقق الهدف. للبقاء فوقه يكفي معدل فصلي ≥ <Num text={formatFixed2(targetValue)} />.
+          معدلك السابق يحقق الهدف. للبقاء فوقه يكفي معدل فصلي ≥ <Ltr>{formatFixed2(targetValue)}</Ltr>.
         </span>
       </p>
     );
@@ -114,11 +111,11 @@ function Answer(props: TargetCalculatorProps) {
       <>
         <p class="alert alert-success">
           <span>
-            المعدل الفصلي المطلوب هذا الفصل: <strong><Num text={formatNumber(required, 3)} /></strong> على{' '}
-            <Num text={String(semesterHours)} /> ساعة.
+            المعدل الفصلي المطلوب هذا الفصل: <strong><Ltr>{formatNumber(required, 3)}</Ltr></strong> على{' '}
+            <Ltr>{String(semesterHours)}</Ltr> ساعة.
             {feasibility.uniformLetter !== undefined && (
               <>
-                {' '}أي ما يعادل <strong><Num text={feasibility.uniformLetter} /></strong> على الأقل في كل المقررات.
+                {' '}أي ما يعادل <strong><Ltr>{feasibility.uniformLetter}</Ltr></strong> على الأقل في كل المقررات.
               </>
             )}
           </span>

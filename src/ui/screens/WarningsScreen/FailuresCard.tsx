@@ -2,7 +2,8 @@ import { DASH, formatNumber } from '../../../core/grading';
 import type { AcademicPicture } from '../../../state/store';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { failureScenarios } from './failureScenarios';
-import { Card, Ltr } from './WarningsCard';
+import { Card } from './WarningsCard';
+import { Ltr } from '../../widgets/Ltr';
 
 export function FailuresCard({ picture }: { picture: AcademicPicture }) {
   const rows = failureScenarios({

@@ -3,7 +3,8 @@ import { semesterGpaForTarget, standingNeeds } from '../../../core/standing';
 import type { AcademicPicture } from '../../../state/store';
 import { chancesText } from './chancesText';
 import { formatRequirement } from './formatRequirement';
-import { Card, Ltr } from './WarningsCard';
+import { Card } from './WarningsCard';
+import { Ltr } from '../../widgets/Ltr';
 
 export function NeedsCard({ picture }: { picture: AcademicPicture }) {
   const { currentState: standing, policy, derivedProfile: profile, semester, scale } = picture;

@@ -1,7 +1,8 @@
 import type { AcademicPicture } from '../../../state/store';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { standingPathBands, standingPathRows } from './standingPath';
-import { Card, Ltr } from './WarningsCard';
+import { Card } from './WarningsCard';
+import { Ltr } from '../../widgets/Ltr';
 
 export function PathCard({ picture }: { picture: AcademicPicture }) {
   const bands = standingPathBands(picture.policy);

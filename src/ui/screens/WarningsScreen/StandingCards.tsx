@@ -5,7 +5,8 @@ import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { RiskBadge } from '../../widgets/RiskBadge';
 import { StatCard } from '../../widgets/StatCard';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { Card, Ltr, hoursText, statusAccent } from './WarningsCard';
+import { Card, hoursText, statusAccent } from './WarningsCard';
+import { Ltr } from '../../widgets/Ltr';
 
 export function ConfirmedCard({ picture }: { picture: AcademicPicture }) {
   const { currentState: standing, policy, derivedProfile: profile } = picture;

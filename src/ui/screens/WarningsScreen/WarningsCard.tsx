@@ -9,10 +9,6 @@ export function statusAccent(status: StandingStatus): string {
   return isStandingStatus(status) ? ACCENT_COLOURS[STANDING_COLOURS[status]] : ACCENT_COLOURS.gray;
 }
 
-export function Ltr({ children }: { children: ComponentChildren }) {
-  return <bdi dir="ltr">{children}</bdi>;
-}
-
 export function GreyBadge({ children }: { children: ComponentChildren }) {
   return (
     <span class="w-badge" style={{ '--w-accent': ACCENT_COLOURS.gray }}>
