@@ -12,7 +12,8 @@ const coreRestrictions = {
   ],
 };
 
-const browserOnlyGlobals = Object.keys(globals.browser).filter((name) => !(name in globals.es2021));
+// URL is a platform-neutral standard (Node has it too), so engines may parse addresses.
+const browserOnlyGlobals = Object.keys(globals.browser).filter((name) => !(name in globals.es2021) && name !== 'URL');
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'public/**'] },

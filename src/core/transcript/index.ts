@@ -1,0 +1,2 @@
+export { normalizeDigits } from './normalizeDigits';
+export { isAcceptableEndpoint } from './isAcceptableEndpoint';

@@ -1,0 +1,13 @@
+// Arabic keyboards and portals write Arabic-Indic (U+0660–U+0669) or extended
+// Arabic-Indic (U+06F0–U+06F9) digits; every reader works on ASCII digits.
+const ARABIC_INDIC_ZERO = 0x0660;
+const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
+
+/** Replaces every Arabic-Indic digit by its ASCII digit; nothing else changes ("٫" stays). */
+export function normalizeDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    const zero = code >= EXTENDED_ARABIC_INDIC_ZERO ? EXTENDED_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO;
+    return String(code - zero);
+  });
+}
