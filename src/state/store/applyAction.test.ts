@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { applyAction } from './applyAction';
 import { defaultState } from './defaultState';
 import type { StoreAction } from './storeAction';
+import { withSnapshot } from './withSnapshot';
 
 function run(actions: StoreAction[]) {
   return actions.reduce((state, action) => applyAction(state, action), defaultState());
@@ -34,5 +35,13 @@ describe('applyAction flags', () => {
     const state = run([sample, { type: 'set', patch: { onboarded: false } }]);
     expect(state.semesters).toHaveLength(4);
     expect(state.onboarded).toBe(false);
+  });
+});
+
+describe('a snapshot-wrapped action', () => {
+  it('changes the state exactly as the action it wraps', () => {
+    const state = applyAction(defaultState(), { type: 'loadSample' });
+    expect(applyAction(state, withSnapshot('reset', { type: 'reset' }))).toEqual(applyAction(state, { type: 'reset' }));
+    expect(applyAction(defaultState(), withSnapshot('load-sample', { type: 'loadSample' }))).toEqual(state);
   });
 });

@@ -14,6 +14,8 @@ export function applyAction(
   action: StoreAction,
   env: ActionEnvironment = DEFAULT_ACTION_ENVIRONMENT,
 ): AppState {
+  // The snapshot itself is the store's business; the flags follow the wrapped action.
+  if (action.type === 'snapshot') return applyAction(state, action.action, env);
   const next = reduceState(state, action, env);
   switch (action.type) {
     case 'set':

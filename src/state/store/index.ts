@@ -12,6 +12,9 @@ export { SCENARIO_ID_LENGTH, SEMESTER_ID_LENGTH, newScenarioId, newSemesterId } 
 export { assertNever } from './assertNever';
 export { reduceState } from './reduceState';
 export { applyAction } from './applyAction';
+export type { SnapshotKind } from './snapshotKinds';
+export { SNAPSHOT_LABELS } from './snapshotKinds';
+export { withSnapshot } from './withSnapshot';
 export { semesterFigures } from './semesterFigures';
 export { STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storageKeys';
 export { readItem, writeItem } from './guardedStorage';

@@ -13,6 +13,8 @@ export function reduceState(
   env: ActionEnvironment = DEFAULT_ACTION_ENVIRONMENT,
 ): AppState {
   switch (action.type) {
+    case 'snapshot':
+      return reduceState(state, action.action, env);
     case 'set':
       return { ...state, ...definedFields(action.patch) };
     case 'profile':

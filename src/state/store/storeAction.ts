@@ -2,6 +2,7 @@ import type { Course } from '../../core/grading';
 import type { PlanOverride, PlanProgressEntry } from '../../core/plan';
 import type { AssessmentComponent } from '../../core/planning';
 import type { RosterStudent } from '../../core/roster';
+import type { SnapshotKind } from './snapshotKinds';
 import type { AcademicProfile, AppState, SemesterRecord } from './types';
 
 /** Every change to the state goes through one of these. */
@@ -17,4 +18,6 @@ export type StoreAction =
   | { type: 'components'; courseId: string; components: AssessmentComponent[] }
   | { type: 'advisorStudents'; students: RosterStudent[] }
   | { type: 'reset' }
-  | { type: 'loadSample' };
+  | { type: 'loadSample' }
+  /** A destructive action whose previous state the store keeps for undo (see withSnapshot). */
+  | { type: 'snapshot'; kind: SnapshotKind; action: StoreAction; detail?: string };

@@ -1,0 +1,26 @@
+/** The destructive actions that keep the previous state for one-step undo. */
+export type SnapshotKind =
+  | 'reset'
+  | 'load-sample'
+  | 'restore-backup'
+  | 'quick-setup'
+  | 'delete-semester'
+  | 'take-over-suggestion'
+  | 'apply-projection'
+  | 'replace-plan'
+  | 'clear-roster'
+  | 'apply-import';
+
+/** What the undo notice says was done ("{label} · تراجع"). */
+export const SNAPSHOT_LABELS: Record<SnapshotKind, string> = {
+  reset: 'تم مسح جميع البيانات',
+  'load-sample': 'تم تحميل البيانات التجريبية',
+  'restore-backup': 'تمت استعادة النسخة الاحتياطية',
+  'quick-setup': 'تم حفظ الإعداد السريع',
+  'delete-semester': 'تم حذف الفصل',
+  'take-over-suggestion': 'تم اعتماد التسجيل المقترح',
+  'apply-projection': 'تم تطبيق العلامات المتوقعة',
+  'replace-plan': 'تم استبدال الخطة',
+  'clear-roster': 'تم مسح قائمة الطلاب',
+  'apply-import': 'تم اعتماد الأسطر المستوردة',
+};
