@@ -84,4 +84,25 @@ describe('cumulativeAfterSemester', () => {
     expect(result).toMatchObject({ replacedHours: 3, replacedPoints: 3, totalGpaHours: 6 });
     expect(result.newCgpa).toBe(1.5);
   });
+
+  it.each<[string, number, number, Course[], number]>([
+    ['a repeat that takes out every earlier hour takes out every earlier point', 4, 1, [repeat({ previousPoints: 0, grade: { kind: 'letter', value: 'A+' } })], 4],
+    ['a repeat over exactly the earlier hours leaves only the new attempt', 1, 3, [repeat({ previousPoints: 3 })], 3],
+  ])('%s', (_name, previousCgpa, previousGpaHours, courses, expected) => {
+    const result = cumulativeAfterSemester(previousCgpa, previousGpaHours, summarizeSemester(courses), { maxPoints: 4 });
+    expect(result.newCgpa).toBeCloseTo(expected, 12);
+  });
+
+  it('never leaves the scale, whatever the earlier figures claim', () => {
+    // 4.0 over 3 hours whose repeated course is said to have been an F.
+    const courses = [repeat({ previousPoints: 0, grade: { kind: 'letter', value: 'A+' } }), { ...base, grade: { kind: 'letter' as const, value: 'A+' } }];
+    const result = cumulativeAfterSemester(4, 6, summarizeSemester(courses), { maxPoints: 4 });
+    expect(result.newCgpa).toBe(4);
+  });
+
+  it('keeps a repeat\'s earlier attempt when asked not to replace it', () => {
+    const result = cumulativeAfterSemester(2, 60, summarizeSemester([repeat({ previousPoints: 0 })]), { replaceRepeats: false });
+    expect(result).toMatchObject({ replacedHours: 0, replacedPoints: 0, totalGpaHours: 63 });
+    expect(result.newCgpa).toBeCloseTo((120 + 9) / 63, 12);
+  });
 });

@@ -1,4 +1,15 @@
+import { weightedAverage } from './weightedAverage';
 import type { CumulativeResult, SemesterSummary } from './types';
+
+export interface CumulativeOptions {
+  /**
+   * Take a repeated course's previous attempt out of the earlier record (the
+   * default). A what-if leaves it in: it does not know which attempt to remove.
+   */
+  replaceRepeats?: boolean;
+  /** The scale's top; the result never leaves 0..maxPoints, whatever the inputs claim. */
+  maxPoints?: number;
+}
 
 /**
  * The cumulative GPA after a semester. A repeated course that counts in the
@@ -10,11 +21,13 @@ export function cumulativeAfterSemester(
   previousCgpa: number,
   previousGpaHours: number,
   semester: SemesterSummary,
+  options: CumulativeOptions = {},
 ): CumulativeResult {
+  const { replaceRepeats = true, maxPoints = Number.POSITIVE_INFINITY } = options;
   let repeatHours = 0;
   let repeatPoints = 0;
   for (const result of semester.courses) {
-    if (result.course.status !== 'repeat' || !result.countsInGpa) continue;
+    if (!replaceRepeats || result.course.status !== 'repeat' || !result.countsInGpa) continue;
     const previousPoints = Number.isFinite(result.course.previousPoints) ? (result.course.previousPoints ?? 0) : 0;
     repeatHours += result.course.credits;
     repeatPoints += previousPoints * result.course.credits;
@@ -27,15 +40,23 @@ export function cumulativeAfterSemester(
   const previousPointsTotal = previousCgpa * previousGpaHours;
   let replacedHours = repeatHours;
   let replacedPoints = repeatPoints;
-  if (repeatHours > previousGpaHours) {
+  if (repeatHours >= previousGpaHours && repeatHours > 0) {
+    // Every earlier hour is taken out, so every earlier point goes with it:
+    // points left behind without their hours would lift the GPA past the scale.
     replacedHours = Math.max(0, previousGpaHours);
-    replacedPoints = repeatHours > 0 ? (repeatPoints * replacedHours) / repeatHours : 0;
+    replacedPoints = Math.max(0, previousPointsTotal);
   }
   replacedPoints = Math.min(replacedPoints, Math.max(0, previousPointsTotal));
 
   const totalPoints = previousPointsTotal + semester.totalWeighted - replacedPoints;
   const totalGpaHours = previousGpaHours + semester.gpaCredits - replacedHours;
-  const newCgpa = totalGpaHours > 0 ? totalPoints / totalGpaHours : null;
+  const raw =
+    totalGpaHours <= 0
+      ? null
+      : replaceRepeats
+        ? totalPoints / totalGpaHours
+        : weightedAverage(previousCgpa, previousGpaHours, semester.gpa ?? 0, semester.gpaCredits);
+  const newCgpa = raw === null ? null : Math.min(Math.max(raw, 0), maxPoints);
 
   return {
     previousCgpa,

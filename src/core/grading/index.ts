@@ -28,6 +28,7 @@ export { newCourse } from './newCourse';
 export { COURSE_ERRORS, evaluateCourse } from './evaluateCourse';
 export { summarizeSemester } from './summarizeSemester';
 export { cumulativeAfterSemester } from './cumulativeAfterSemester';
+export type { CumulativeOptions } from './cumulativeAfterSemester';
 export { DASH } from './dash';
 export { formatNumber } from './formatNumber';
 export { formatDelta } from './formatDelta';

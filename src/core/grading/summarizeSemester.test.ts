@@ -13,6 +13,7 @@ describe('summarizeSemester', () => {
       courses: [],
       gpaCredits: 0,
       totalCredits: 0,
+      expectedGpaCredits: 0,
       totalWeighted: 0,
       gpa: null,
       earnedCredits: 0,
@@ -95,5 +96,18 @@ describe('summarizeSemester', () => {
       ['b', 'F'],
     ]);
     expect(summary.gpa).toBe(2);
+  });
+
+  it('counts ungraded courses but not pass/fail, withdrawn, excluded or invalid hours in the expected GPA hours', () => {
+    const summary = summarizeSemester([
+      { ...base, credits: 3, grade: letter('B') },
+      { ...base, credits: 2 },
+      { ...base, credits: 3, status: 'passfail', grade: mark(80) },
+      { ...base, credits: 3, status: 'withdrawn' },
+      { ...base, credits: 4, status: 'excluded' },
+      { ...base, credits: 2.25, grade: letter('A') },
+      { ...base, credits: 3, status: 'repeat', grade: letter('C') },
+    ]);
+    expect(summary).toMatchObject({ gpaCredits: 6, expectedGpaCredits: 8, totalCredits: 11 });
   });
 });

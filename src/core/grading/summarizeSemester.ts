@@ -8,6 +8,7 @@ export function summarizeSemester(courses: Course[], scale: GradingScale = DEFAU
   const results = courses.map((course) => evaluateCourse(course, scale));
   let gpaCredits = 0;
   let totalCredits = 0;
+  let expectedGpaCredits = 0;
   let totalWeighted = 0;
   let earnedCredits = 0;
   let failedCourses = 0;
@@ -19,6 +20,7 @@ export function summarizeSemester(courses: Course[], scale: GradingScale = DEFAU
     const { course } = result;
     const ignored = course.status === 'withdrawn' || course.status === 'excluded';
     if (!ignored && isValidCredits(course.credits)) totalCredits += course.credits;
+    if (!ignored && course.status !== 'passfail' && isValidCredits(course.credits)) expectedGpaCredits += course.credits;
     if (result.error !== undefined && course.grade.kind === 'none') missingGrades += 1;
     if (result.countsInGpa && result.weighted !== undefined) {
       gpaCredits += course.credits;
@@ -36,6 +38,7 @@ export function summarizeSemester(courses: Course[], scale: GradingScale = DEFAU
     courses: results,
     gpaCredits,
     totalCredits,
+    expectedGpaCredits,
     totalWeighted,
     gpa: gpaCredits > 0 ? totalWeighted / gpaCredits : null,
     earnedCredits,

@@ -59,6 +59,12 @@ export interface SemesterSummary {
   courses: CourseResult[];
   gpaCredits: number;
   totalCredits: number;
+  /**
+   * The hours the semester GPA will stand on once every grade is in: the valid
+   * credits of every course that is not withdrawn, excluded or pass/fail, graded
+   * or not. Every "what must the semester GPA be" figure divides by these.
+   */
+  expectedGpaCredits: number;
   totalWeighted: number;
   gpa: number | null;
   earnedCredits: number;

@@ -1,6 +1,5 @@
-import { summarizeSemester, weightedAverage } from '../grading';
 import type { Course } from '../grading';
-import { transitionStanding } from '../standing';
+import { projectSemester } from './projectSemester';
 import type { SavedScenarioOutcome, ScenarioContext } from './types';
 
 /**
@@ -9,11 +8,17 @@ import type { SavedScenarioOutcome, ScenarioContext } from './types';
  * there is nothing to project, so neither figure nor standing is given.
  */
 export function evaluateSavedScenario(saved: { courses: Course[] }, context: ScenarioContext): SavedScenarioOutcome {
-  const semester = summarizeSemester(saved.courses, context.scale);
-  if (semester.gpa === null) return { semester, newCgpa: null, transition: null };
-
   const { previousCgpa, previousGpaHours } = context.derivedProfile;
-  const newCgpa = weightedAverage(previousCgpa, previousGpaHours, semester.gpa, semester.gpaCredits);
-  const transition = transitionStanding(context.currentState, newCgpa, context.policy, context.projectedCredits);
-  return { semester, newCgpa, transition };
+  const projection = projectSemester(saved.courses, {
+    scale: context.scale,
+    policy: context.policy,
+    previousCgpa,
+    previousGpaHours,
+    standing: context.currentState,
+    completedCredits: context.projectedCredits,
+    replaceRepeats: false,
+  });
+  const { semester } = projection;
+  if (semester.gpa === null) return { semester, newCgpa: null, transition: null };
+  return { semester, newCgpa: projection.cumulative.newCgpa, transition: projection.transition };
 }

@@ -1,4 +1,4 @@
-import { summarizeSemester, weightedAverage } from '../grading';
+import { cumulativeAfterSemester, summarizeSemester } from '../grading';
 import type { GradingScale } from '../grading';
 import type { ScenarioOutcome, StandardScenario } from './types';
 
@@ -14,9 +14,9 @@ export function evaluateScenario(
   scale: GradingScale,
 ): ScenarioOutcome {
   const semester = summarizeSemester(scenario.courses, scale);
-  const newCgpa =
-    semester.gpa === null && previousGpaHours === 0
-      ? null
-      : weightedAverage(previousCgpa, previousGpaHours, semester.gpa ?? 0, semester.gpaCredits);
-  return { scenario, semester, newCgpa };
+  const cumulative = cumulativeAfterSemester(previousCgpa, previousGpaHours, semester, {
+    replaceRepeats: false,
+    maxPoints: scale.maxPoints,
+  });
+  return { scenario, semester, newCgpa: cumulative.newCgpa };
 }

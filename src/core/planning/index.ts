@@ -18,3 +18,5 @@ export { evaluateSavedScenario } from './evaluateSavedScenario';
 export { courseImpactRanking } from './courseImpactRanking';
 export { minimumLetterPlan } from './minimumLetterPlan';
 export { isCountedCourse } from './isCountedCourse';
+export { projectSemester } from './projectSemester';
+export type { SemesterProjection, SemesterProjectionContext } from './projectSemester';

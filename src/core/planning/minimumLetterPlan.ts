@@ -1,4 +1,4 @@
-import { lowestBandAtLeast, POINTS_TOLERANCE } from '../grading';
+import { isValidCredits, lowestBandAtLeast, POINTS_TOLERANCE } from '../grading';
 import type { Course, GradingScale } from '../grading';
 import { semesterGpaForTarget } from '../standing';
 import { isCountedCourse } from './isCountedCourse';
@@ -27,7 +27,9 @@ export function minimumLetterPlan(
   targetCgpa: number,
   scale: GradingScale,
 ): LetterPlan {
-  const counted = courses.filter(isCountedCourse);
+  // The same hours as the semester summary's expectedGpaCredits, so the plan
+  // and every required-GPA figure divide by one number.
+  const counted = courses.filter((course) => isCountedCourse(course) && isValidCredits(course.credits));
   const hours = counted.reduce((sum, course) => sum + course.credits, 0);
   const requiredGpa = semesterGpaForTarget({ previousCgpa, previousGpaHours, semesterHours: hours, targetCgpa });
   const ladder = scale.bands.filter((band) => band.pass).sort((a, b) => a.points - b.points);

@@ -19,7 +19,7 @@ export { transitionStanding } from './transitionStanding';
 export { replayStanding } from './replayStanding';
 export { standingFromWarnings } from './standingFromWarnings';
 export { estimatedSemesterIndex } from './estimatedSemesterIndex';
-export { meetsThreshold, snapGpa } from './meetsThreshold';
+export { isGoodStandingGpa, meetsThreshold, snapGpa } from './meetsThreshold';
 export { STANDING_HELP } from './standingHelp';
 export { standingNeeds } from './standingNeeds';
 export { standingNarrative } from './standingNarrative';

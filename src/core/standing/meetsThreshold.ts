@@ -13,3 +13,8 @@ export function snapGpa(gpa: number): number {
 export function meetsThreshold(gpa: number, threshold: number): boolean {
   return snapGpa(gpa) >= threshold;
 }
+
+/** Whether a cumulative GPA gives good standing under the policy; null (no GPA yet) does not. */
+export function isGoodStandingGpa(gpa: number | null, policy: { goodStandingMin: number }): boolean {
+  return gpa !== null && Number.isFinite(gpa) && meetsThreshold(gpa, policy.goodStandingMin);
+}

@@ -162,3 +162,23 @@ describe('replayStanding with an opening record from the manual profile', () => 
     expect(last.transition.explanationAr).toBe(expected.explanationAr);
   });
 });
+
+describe('replayStanding on a threshold reached through float arithmetic', () => {
+  it.each<[string, SemesterFigures[], StandingStatus]>([
+    ['0.83 then 1.17 over equal hours is exactly 1.00: a warning, not a dismissal', [semester(0.83, 15), semester(1.17, 15)], 'warning_1'],
+    ['2.01 over 75 hours then 1.95 over 15 is exactly 2.00: good standing', [semester(2.01, 75), semester(1.95, 15)], 'good'],
+  ])('%s', (_name, history, expected) => {
+    expect(replayStanding(history, unified).at(-1)?.transition.to.status).toBe(expected);
+  });
+});
+
+describe('a second fall below the specialization threshold', () => {
+  it.each<[string, number[], StandingStatus]>([
+    ['right after the first dismissal dismisses from the university', [1.8, 0.9, 0.8], 'dismissed_university'],
+    ['semesters after the first dismissal still dismisses from the university', [1.8, 0.9, 1.4, 1.2, 0.9], 'dismissed_university'],
+    ['never having fallen before is a specialization dismissal', [1.8, 1.4, 1.2, 0.9], 'dismissed_specialization'],
+  ])('%s', (_name, cgpas, expected) => {
+    const end = cgpas.reduce((state, cgpa) => transitionStanding(state, cgpa, unified).to, { ...INITIAL_STANDING });
+    expect(end.status).toBe(expected);
+  });
+});

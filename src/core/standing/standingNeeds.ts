@@ -12,7 +12,11 @@ export function standingNeeds(state: StandingState, policy: StandingPolicy, comp
   const avoidSpecializationDismissal: StandingNeeds = {
     safe,
     survive: policy.specializationDismissalBelow,
-    surviveNoteAr: `أي معدل ≥ ${f(policy.specializationDismissalBelow)} يتجنّب الفصل من التخصص في التقييم القادم.`,
+    // After a first specialization dismissal, the next fall dismisses from the university.
+    surviveNoteAr:
+      state.specializationDismissed === true
+        ? `أي معدل ≥ ${f(policy.specializationDismissalBelow)} يتجنّب الفصل من الجامعة في التقييم القادم (سبق الفصل من التخصص).`
+        : `أي معدل ≥ ${f(policy.specializationDismissalBelow)} يتجنّب الفصل من التخصص في التقييم القادم.`,
   };
 
   switch (state.status) {

@@ -74,7 +74,7 @@ describe('targetFeasibility of an achievable target', () => {
     const result = targetFeasibility(input(3, 100, 10, 2));
     expect(result).toMatchObject({ achievable: true, uniformLetter: 'F', requiredSemesterGpa: -8 });
     expect(result.reason).toBe(
-      'المعدل التراكمي الحالي يحقق الهدف أصلاً؛ أي معدل فصلي ≥ 0 يُبقيه فوق الهدف فقط إذا كان المعدل الفصلي ≥ الهدف.',
+      'المعدل التراكمي الحالي يحقق الهدف أصلاً، ويبقى عند الهدف أو فوقه مهما كان المعدل الفصلي.',
     );
   });
 });

@@ -49,7 +49,7 @@ export function targetFeasibility(
     result.reason = 'عدد ساعات الفصل يجب أن يكون أكبر من صفر.';
   } else if (alreadyReached) {
     result.reason =
-      'المعدل التراكمي الحالي يحقق الهدف أصلاً؛ أي معدل فصلي ≥ 0 يُبقيه فوق الهدف فقط إذا كان المعدل الفصلي ≥ الهدف.';
+      'المعدل التراكمي الحالي يحقق الهدف أصلاً، ويبقى عند الهدف أو فوقه مهما كان المعدل الفصلي.';
   } else if (!achievable) {
     result.reason = `حتى لو حصلت على ${formatFixed2(scale.maxPoints)} في كل المقررات سيصل معدلك إلى ${formatNumber(maxReachableCgpa, 3)} فقط، أي أقل من الهدف ${formatFixed2(targetCgpa)}.`;
   }

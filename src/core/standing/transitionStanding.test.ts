@@ -13,27 +13,27 @@ const state = (changes: Partial<StandingState>): StandingState => ({ ...base, ..
 
 // Which rule fired, told by the wording that only that rule's sentence has.
 const RULE_MARKERS = {
-  E1: /^الحالة نهائية ضمن هذه السياسة؛/,
-  E2: /^لا يمكن تقييم الوضع الأكاديمي/,
-  E3: /^تكرر الحصول على أقل من/,
-  E4: /^بعد الانتقال إلى تخصص آخر، .*: وضع أكاديمي سليم\.$/,
-  E5: /^بعد الانتقال إلى تخصص آخر، .*: إنذار أكاديمي\.$/,
-  E6: /^وفق السياسة لا يُحتسب المعدل التراكمي/,
-  E7: /^المعدل [\d.]+ ≥ [\d.]+: وضع أكاديمي سليم\.$/,
-  E8: /: تم رفع الإنذار\/انتهاء الفترة الاستدراكية/,
-  E9: /: السياسة تنص على الفصل من التخصص\. \(قرار يحتاج تأكيداً رسمياً\)$/,
-  E10: /: إنذار أكاديمي أول\.$/,
-  E11: /: إنذار أكاديمي ثانٍ \(نهائي\)\.$/,
-  E12: /^بعد الإنذار النهائي، المعدل [\d.]+ ≥/,
-  E13: /يُمنح فصل استدراكي واحد/,
-  E14: /^ارتفع المعدل إلى/,
-  E15: /^لم يرتفع المعدل إلى/,
-  E16: /فصل استدراكي\.$/,
-  E17: /لكن ينطبق الاستثناء/,
-  E18: /^انتهت الفصول الاستدراكية والمعدل/,
-  E19: /فصل من الاستثناء\.$/,
-  E20: /^انتهت فصول الاستثناء/,
-  E21: /^حالة غير معروفة\.$/,
+  final: /^الحالة نهائية ضمن هذه السياسة؛/,
+  noCgpa: /^لا يمكن تقييم الوضع الأكاديمي/,
+  secondFall: /^تكرر الحصول على أقل من/,
+  transferGood: /^بعد الانتقال إلى تخصص آخر، .*: وضع أكاديمي سليم\.$/,
+  transferWarning: /^بعد الانتقال إلى تخصص آخر، .*: إنذار أكاديمي\.$/,
+  notYetEvaluated: /^وفق السياسة لا يُحتسب المعدل التراكمي/,
+  good: /^المعدل [\d.]+ ≥ [\d.]+: وضع أكاديمي سليم\.$/,
+  recovered: /: تم رفع الإنذار\/انتهاء الفترة الاستدراكية/,
+  specializationDismissal: /: السياسة تنص على الفصل من التخصص\. \(قرار يحتاج تأكيداً رسمياً\)$/,
+  firstWarning: /: إنذار أكاديمي أول\.$/,
+  secondWarning: /: إنذار أكاديمي ثانٍ \(نهائي\)\.$/,
+  longRemedial: /^بعد الإنذار النهائي، المعدل [\d.]+ ≥/,
+  shortRemedial: /يُمنح فصل استدراكي واحد/,
+  shortToLong: /^ارتفع المعدل إلى/,
+  shortTrackFailed: /^لم يرتفع المعدل إلى/,
+  remedialContinues: /فصل استدراكي\.$/,
+  exceptionGranted: /لكن ينطبق الاستثناء/,
+  remedialEnded: /^انتهت الفصول الاستدراكية والمعدل/,
+  exceptionContinues: /فصل من الاستثناء\.$/,
+  exceptionEnded: /^انتهت فصول الاستثناء/,
+  unknownStatus: /^حالة غير معروفة\.$/,
 } as const;
 type Rule = keyof typeof RULE_MARKERS;
 
@@ -60,60 +60,60 @@ const FROM: Record<string, StandingState> = {
   dismissed_university: state({ status: 'dismissed_university', warnings: 2 }),
 };
 
-const toGood: Outcome = ['E8', { status: 'good', remaining: 0 }];
-const toDismissedSpecialization: Outcome = ['E9', { status: 'dismissed_specialization', remaining: 0 }];
-const final: Outcome = ['E1', null];
+const toGood: Outcome = ['recovered', { status: 'good', remaining: 0 }];
+const toDismissedSpecialization: Outcome = ['specializationDismissal', { status: 'dismissed_specialization', remaining: 0, specializationDismissed: true }];
+const final: Outcome = ['final', null];
 
 const UNIFIED_GRID: Record<string, Row> = {
   not_evaluated: [
-    ['E7', { status: 'good', remaining: 0 }],
-    ['E10', { status: 'warning_1', warnings: 1 }],
-    ['E10', { status: 'warning_1', warnings: 1 }],
+    ['good', { status: 'good', remaining: 0 }],
+    ['firstWarning', { status: 'warning_1', warnings: 1 }],
+    ['firstWarning', { status: 'warning_1', warnings: 1 }],
     toDismissedSpecialization,
   ],
   good: [
-    ['E7', { status: 'good', remaining: 0 }],
-    ['E10', { status: 'warning_1', warnings: 2 }],
-    ['E10', { status: 'warning_1', warnings: 2 }],
+    ['good', { status: 'good', remaining: 0 }],
+    ['firstWarning', { status: 'warning_1', warnings: 2 }],
+    ['firstWarning', { status: 'warning_1', warnings: 2 }],
     toDismissedSpecialization,
   ],
   warning_1: [
     toGood,
-    ['E11', { status: 'warning_2', warnings: 2 }],
-    ['E11', { status: 'warning_2', warnings: 2 }],
+    ['secondWarning', { status: 'warning_2', warnings: 2 }],
+    ['secondWarning', { status: 'warning_2', warnings: 2 }],
     toDismissedSpecialization,
   ],
   warning_2: [
     toGood,
-    ['E12', { status: 'remedial_long', remaining: 4 }],
-    ['E13', { status: 'remedial_short', remaining: 1 }],
+    ['longRemedial', { status: 'remedial_long', remaining: 4 }],
+    ['shortRemedial', { status: 'remedial_short', remaining: 1 }],
     toDismissedSpecialization,
   ],
   remedial_short: [
     toGood,
-    ['E14', { status: 'remedial_long', remaining: 3 }],
-    ['E15', { status: 'dismissed_specialization', remaining: 0 }],
+    ['shortToLong', { status: 'remedial_long', remaining: 3 }],
+    ['shortTrackFailed', { status: 'dismissed_specialization', remaining: 0, specializationDismissed: true }],
     toDismissedSpecialization,
   ],
-  'remedial_long, 3 left': [toGood, ['E16', { remaining: 2 }], ['E16', { remaining: 2 }], toDismissedSpecialization],
+  'remedial_long, 3 left': [toGood, ['remedialContinues', { remaining: 2 }], ['remedialContinues', { remaining: 2 }], toDismissedSpecialization],
   'remedial_long, last': [
     toGood,
-    ['E17', { status: 'exception', remaining: 2, exceptionUsed: true }],
-    ['E18', { status: 'dismissed_university', remaining: 0 }],
+    ['exceptionGranted', { status: 'exception', remaining: 2, exceptionUsed: true }],
+    ['remedialEnded', { status: 'dismissed_university', remaining: 0 }],
     toDismissedSpecialization,
   ],
-  'exception, 2 left': [toGood, ['E19', { remaining: 1 }], ['E19', { remaining: 1 }], toDismissedSpecialization],
+  'exception, 2 left': [toGood, ['exceptionContinues', { remaining: 1 }], ['exceptionContinues', { remaining: 1 }], toDismissedSpecialization],
   'exception, last': [
     toGood,
-    ['E20', { status: 'dismissed_university', remaining: 0 }],
-    ['E20', { status: 'dismissed_university', remaining: 0 }],
+    ['exceptionEnded', { status: 'dismissed_university', remaining: 0 }],
+    ['exceptionEnded', { status: 'dismissed_university', remaining: 0 }],
     toDismissedSpecialization,
   ],
   dismissed_specialization: [
-    ['E4', { status: 'good', remaining: 0 }],
-    ['E5', { status: 'warning_1', warnings: 3 }],
-    ['E5', { status: 'warning_1', warnings: 3 }],
-    ['E3', { status: 'dismissed_university', remaining: 0 }],
+    ['transferGood', { status: 'good', remaining: 0 }],
+    ['transferWarning', { status: 'warning_1', warnings: 3 }],
+    ['transferWarning', { status: 'warning_1', warnings: 3 }],
+    ['secondFall', { status: 'dismissed_university', remaining: 0 }],
   ],
   dismissed_university: [final, final, final, final],
 };
@@ -122,14 +122,14 @@ const DRAFT_GRID: Record<string, Row> = {
   ...UNIFIED_GRID,
   warning_2: [
     toGood,
-    ['E12', { status: 'remedial_long', remaining: 2 }],
-    ['E13', { status: 'remedial_short', remaining: 1 }],
+    ['longRemedial', { status: 'remedial_long', remaining: 2 }],
+    ['shortRemedial', { status: 'remedial_short', remaining: 1 }],
     toDismissedSpecialization,
   ],
   remedial_short: [
     toGood,
-    ['E14', { status: 'remedial_long', remaining: 1 }],
-    ['E15', { status: 'dismissed_specialization', remaining: 0 }],
+    ['shortToLong', { status: 'remedial_long', remaining: 1 }],
+    ['shortTrackFailed', { status: 'dismissed_specialization', remaining: 0, specializationDismissed: true }],
     toDismissedSpecialization,
   ],
   dismissed_specialization: [final, final, final, final],
@@ -161,45 +161,49 @@ describe('transitionStanding explanations', () => {
   const noException: StandingPolicy = { ...unified, exception: undefined };
 
   it.each<[string, StandingState, number | null, StandingPolicy, number, string]>([
-    ['E1', state({ status: 'dismissed_university' }), 1.5, unified, 0, 'الحالة نهائية ضمن هذه السياسة؛ لا تُطبَّق انتقالات إضافية.'],
-    ['E2', base, null, unified, 0, 'لا يمكن تقييم الوضع الأكاديمي بدون معدل تراكمي.'],
-    ['E3', state({ status: 'dismissed_specialization' }), 0.8, unified, 0, 'تكرر الحصول على أقل من 1.00 (0.80) بعد الفصل من التخصص: السياسة تنص على الفصل من الجامعة.*'],
-    ['E4', state({ status: 'dismissed_specialization' }), 2.1, unified, 0, 'بعد الانتقال إلى تخصص آخر، المعدل 2.10 ≥ 2.00: وضع أكاديمي سليم.'],
-    ['E5', state({ status: 'dismissed_specialization' }), 1.4, unified, 0, 'بعد الانتقال إلى تخصص آخر، المعدل 1.40 دون 2.00: إنذار أكاديمي.'],
-    ['E6', INITIAL_STANDING, 3.5, unified, 0, 'وفق السياسة لا يُحتسب المعدل التراكمي قبل نهاية الفصل 2.'],
-    ['E7', base, 3.456, unified, 0, 'المعدل 3.46 ≥ 2.00: وضع أكاديمي سليم.'],
-    ['E8', state({ status: 'warning_1' }), 2, unified, 0, 'المعدل 2.00 ≥ 2.00: تم رفع الإنذار/انتهاء الفترة الاستدراكية والعودة إلى الوضع السليم.'],
-    ['E9', base, 0.99, unified, 0, 'المعدل 0.99 أقل من 1.00: السياسة تنص على الفصل من التخصص. (قرار يحتاج تأكيداً رسمياً)'],
-    ['E10', base, 1.78, unified, 0, 'المعدل 1.78 بين 1.00 و2.00: إنذار أكاديمي أول.'],
-    ['E11', state({ status: 'warning_1' }), 1.97, unified, 0, 'المعدل 1.97 ما زال دون 2.00: إنذار أكاديمي ثانٍ (نهائي).'],
-    ['E12 unified', state({ status: 'warning_2' }), 1.87, unified, 0, 'بعد الإنذار النهائي، المعدل 1.87 ≥ 1.50: يُمنح 4 فصول استدراكية للوصول إلى 2.00.'],
-    ['E12 draft', state({ status: 'warning_2' }), 1.87, draft, 0, 'بعد الإنذار النهائي، المعدل 1.87 ≥ 1.50: يُمنح فصلين استدراكية للوصول إلى 2.00.'],
-    ['E13', state({ status: 'warning_2' }), 1.49, unified, 0, 'بعد الإنذار النهائي، المعدل 1.49 بين 1.00 و1.50: يُمنح فصل استدراكي واحد ويجب رفع المعدل إلى 1.50 على الأقل.'],
-    ['E14 unified', state({ status: 'remedial_short', remaining: 1 }), 1.6, unified, 0, 'ارتفع المعدل إلى 1.60 (≥ 1.50): يُمنح 3 فصول استدراكياً إضافياً للوصول إلى 2.00.'],
-    ['E14 draft', state({ status: 'remedial_short', remaining: 1 }), 1.6, draft, 0, 'ارتفع المعدل إلى 1.60 (≥ 1.50): يُمنح فصلاً واحداً استدراكياً إضافياً للوصول إلى 2.00.'],
-    ['E15', state({ status: 'remedial_short', remaining: 1 }), 1.2, unified, 0, 'لم يرتفع المعدل إلى 1.50 بعد الفصل الاستدراكي (1.20): السياسة تنص على الفصل من التخصص.*'],
-    ['E16', state({ status: 'remedial_long', remaining: 3 }), 1.7, unified, 0, 'المعدل 1.70 ما زال دون 2.00؛ تبقّى 2 فصل استدراكي.'],
-    ['E17', state({ status: 'remedial_long', remaining: 1 }), 1.8, unified, 99, 'انتهت الفصول الاستدراكية، لكن ينطبق الاستثناء (99 ساعة ومعدل ≥ 1.75): يُمنح فصلين إضافية.'],
-    ['E18 with exception', state({ status: 'remedial_long', remaining: 1 }), 1.8, unified, 98, 'انتهت الفصول الاستدراكية والمعدل 1.80 دون 2.00 ولا ينطبق الاستثناء (99 ساعة ومعدل ≥ 1.75): السياسة تنص على الفصل من الجامعة.*'],
-    ['E18 without exception', state({ status: 'remedial_long', remaining: 1 }), 1.8, noException, 120, 'انتهت الفصول الاستدراكية والمعدل 1.80 دون 2.00: السياسة تنص على الفصل من الجامعة.*'],
-    ['E19', state({ status: 'exception', remaining: 2 }), 1.9, unified, 99, 'المعدل 1.90 ما زال دون 2.00؛ تبقّى 1 فصل من الاستثناء.'],
-    ['E20', state({ status: 'exception', remaining: 1 }), 1.9, unified, 99, 'انتهت فصول الاستثناء والمعدل 1.90 دون 2.00: السياسة تنص على الفصل من الجامعة.*'],
-    ['E21', state({ status: 'frozen' as StandingStatus }), 1.5, unified, 0, 'حالة غير معروفة.'],
-  ])('%s reads exactly', (_label, from, cgpa, policy, completed, text) => {
+    ['final', state({ status: 'dismissed_university' }), 1.5, unified, 0, 'الحالة نهائية ضمن هذه السياسة؛ لا تُطبَّق انتقالات إضافية.'],
+    ['noCgpa', base, null, unified, 0, 'لا يمكن تقييم الوضع الأكاديمي بدون معدل تراكمي.'],
+    ['secondFall', state({ status: 'dismissed_specialization' }), 0.8, unified, 0, 'تكرر الحصول على أقل من 1.00 (0.80) بعد الفصل من التخصص: السياسة تنص على الفصل من الجامعة.*'],
+    ['transferGood', state({ status: 'dismissed_specialization' }), 2.1, unified, 0, 'بعد الانتقال إلى تخصص آخر، المعدل 2.10 ≥ 2.00: وضع أكاديمي سليم.'],
+    ['transferWarning', state({ status: 'dismissed_specialization' }), 1.4, unified, 0, 'بعد الانتقال إلى تخصص آخر، المعدل 1.40 دون 2.00: إنذار أكاديمي.'],
+    ['notYetEvaluated', INITIAL_STANDING, 3.5, unified, 0, 'وفق السياسة لا يُحتسب المعدل التراكمي قبل نهاية الفصل 2.'],
+    ['good', base, 3.456, unified, 0, 'المعدل 3.46 ≥ 2.00: وضع أكاديمي سليم.'],
+    ['recovered', state({ status: 'warning_1' }), 2, unified, 0, 'المعدل 2.00 ≥ 2.00: تم رفع الإنذار/انتهاء الفترة الاستدراكية والعودة إلى الوضع السليم.'],
+    ['specializationDismissal', base, 0.99, unified, 0, 'المعدل 0.99 أقل من 1.00: السياسة تنص على الفصل من التخصص. (قرار يحتاج تأكيداً رسمياً)'],
+    ['firstWarning', base, 1.78, unified, 0, 'المعدل 1.78 بين 1.00 و2.00: إنذار أكاديمي أول.'],
+    ['secondWarning', state({ status: 'warning_1' }), 1.97, unified, 0, 'المعدل 1.97 ما زال دون 2.00: إنذار أكاديمي ثانٍ (نهائي).'],
+    ['longRemedial unified', state({ status: 'warning_2' }), 1.87, unified, 0, 'بعد الإنذار النهائي، المعدل 1.87 ≥ 1.50: يُمنح 4 فصول استدراكية للوصول إلى 2.00.'],
+    ['longRemedial draft', state({ status: 'warning_2' }), 1.87, draft, 0, 'بعد الإنذار النهائي، المعدل 1.87 ≥ 1.50: يُمنح فصلين استدراكية للوصول إلى 2.00.'],
+    ['shortRemedial', state({ status: 'warning_2' }), 1.49, unified, 0, 'بعد الإنذار النهائي، المعدل 1.49 بين 1.00 و1.50: يُمنح فصل استدراكي واحد ويجب رفع المعدل إلى 1.50 على الأقل.'],
+    ['shortToLong unified', state({ status: 'remedial_short', remaining: 1 }), 1.6, unified, 0, 'ارتفع المعدل إلى 1.60 (≥ 1.50): يُمنح 3 فصول استدراكياً إضافياً للوصول إلى 2.00.'],
+    ['shortToLong draft', state({ status: 'remedial_short', remaining: 1 }), 1.6, draft, 0, 'ارتفع المعدل إلى 1.60 (≥ 1.50): يُمنح فصلاً واحداً استدراكياً إضافياً للوصول إلى 2.00.'],
+    ['shortTrackFailed', state({ status: 'remedial_short', remaining: 1 }), 1.2, unified, 0, 'لم يرتفع المعدل إلى 1.50 بعد الفصل الاستدراكي (1.20): السياسة تنص على الفصل من التخصص.*'],
+    ['remedialContinues', state({ status: 'remedial_long', remaining: 3 }), 1.7, unified, 0, 'المعدل 1.70 ما زال دون 2.00؛ تبقّى 2 فصل استدراكي.'],
+    ['exceptionGranted', state({ status: 'remedial_long', remaining: 1 }), 1.8, unified, 99, 'انتهت الفصول الاستدراكية، لكن ينطبق الاستثناء (99 ساعة ومعدل ≥ 1.75): يُمنح فصلين إضافية.'],
+    ['remedialEnded with exception', state({ status: 'remedial_long', remaining: 1 }), 1.8, unified, 98, 'انتهت الفصول الاستدراكية والمعدل 1.80 دون 2.00 ولا ينطبق الاستثناء (99 ساعة ومعدل ≥ 1.75): السياسة تنص على الفصل من الجامعة.*'],
+    ['remedialEnded without exception', state({ status: 'remedial_long', remaining: 1 }), 1.8, noException, 120, 'انتهت الفصول الاستدراكية والمعدل 1.80 دون 2.00: السياسة تنص على الفصل من الجامعة.*'],
+    ['exceptionContinues', state({ status: 'exception', remaining: 2 }), 1.9, unified, 99, 'المعدل 1.90 ما زال دون 2.00؛ تبقّى 1 فصل من الاستثناء.'],
+    ['exceptionEnded', state({ status: 'exception', remaining: 1 }), 1.9, unified, 99, 'انتهت فصول الاستثناء والمعدل 1.90 دون 2.00: السياسة تنص على الفصل من الجامعة.*'],
+    ['unknownStatus', state({ status: 'frozen' as StandingStatus }), 1.5, unified, 0, 'حالة غير معروفة.'],
+  ])('the %s explanation reads exactly', (_label, from, cgpa, policy, completed, text) => {
     expect(transitionStanding(from, cgpa, policy, completed).explanationAr).toBe(text);
   });
 });
 
 describe('transitionStanding thresholds', () => {
-  // Thresholds compare exactly: a value a hair below a threshold is below it.
+  // A GPA is read at 9 decimals: float noise on a threshold counts as on it,
+  // while a real shortfall, however small, stays below.
   it.each<[StandingStatus, number, StandingStatus]>([
     ['good', 0.99, 'dismissed_specialization'],
     ['good', 1, 'warning_1'],
-    ['good', 1.9999999999, 'warning_1'],
+    ['good', 1.999999999, 'warning_1'],
+    ['good', 1.9999999999999998, 'good'],
+    ['good', 0.9999999999999999, 'warning_1'],
     ['good', 2, 'good'],
     ['warning_2', 1.5, 'remedial_long'],
     ['warning_2', 1.49, 'remedial_short'],
-    ['warning_2', 1.4999999999, 'remedial_short'],
+    ['warning_2', 1.499999999, 'remedial_short'],
+    ['warning_2', 1.4999999999999998, 'remedial_long'],
     ['remedial_short', 1.5, 'remedial_long'],
   ])('%s with %s gives %s', (status, cgpa, expected) => {
     expect(transitionStanding(state({ status, remaining: 1 }), cgpa, unified).to.status).toBe(expected);
@@ -257,7 +261,7 @@ describe('transitionStanding under unusual policies and states', () => {
 
   it('sends an unknown status back to good with the recovery wording', () => {
     expect(transitionStanding(state({ status: 'frozen' as StandingStatus }), 2.5, unified).explanationAr).toMatch(
-      RULE_MARKERS.E8,
+      RULE_MARKERS.recovered,
     );
   });
 

@@ -22,11 +22,13 @@ import {
   transferWarningText,
   unknownStatusText,
 } from './standingExplanations';
+import { meetsThreshold } from './meetsThreshold';
 import type { StandingState, StandingTransition } from './types';
 
 /**
  * Moves a standing across one semester end, given the cumulative GPA after
- * it. Thresholds compare exactly (≥ and <): the regulation has no tolerance.
+ * it. Thresholds compare through `meetsThreshold` (≥ on the GPA snapped to 9
+ * decimals), so a GPA on a threshold counts as on it despite float error.
  * `completedCredits` counts the semester being evaluated; only the exception
  * test reads it.
  *
@@ -47,6 +49,7 @@ export function transitionStanding(
     explanationAr,
     evaluated: false,
   });
+  const reaches = (threshold: number) => gpa !== null && meetsThreshold(gpa, threshold);
   const move = (changes: Partial<StandingState>, explanationAr: string): StandingTransition => ({
     from,
     to: { ...passed, ...changes },
@@ -61,10 +64,10 @@ export function transitionStanding(
     // With transfer the student goes on in another specialization and is judged again at once.
     if (!policy.specializationDismissalAllowsTransfer) return skip(finalStatusText);
     if (gpa === null) return skip(noCgpaText);
-    if (gpa < policy.specializationDismissalBelow) {
+    if (!reaches(policy.specializationDismissalBelow)) {
       return move({ status: 'dismissed_university', remaining: 0 }, secondFallText(policy, gpa));
     }
-    if (gpa >= policy.goodStandingMin) {
+    if (reaches(policy.goodStandingMin)) {
       return move({ status: 'good', remaining: 0 }, transferGoodText(policy, gpa));
     }
     return move({ status: 'warning_1', warnings: from.warnings + 1 }, transferWarningText(policy, gpa));
@@ -76,16 +79,24 @@ export function transitionStanding(
 
   if (gpa === null) return skip(noCgpaText);
 
-  if (gpa >= policy.goodStandingMin) {
+  if (reaches(policy.goodStandingMin)) {
     const wasClear = from.status === 'good' || from.status === 'not_evaluated';
     return move({ status: 'good', remaining: 0 }, wasClear ? goodText(policy, gpa) : recoveredText(policy, gpa));
   }
 
-  if (gpa < policy.specializationDismissalBelow) {
-    return move({ status: 'dismissed_specialization', remaining: 0 }, specializationDismissalText(policy, gpa));
+  if (!reaches(policy.specializationDismissalBelow)) {
+    // The regulation dismisses from the university at a second fall below this
+    // threshold, however many semesters passed since the first.
+    if (from.specializationDismissed === true) {
+      return move({ status: 'dismissed_university', remaining: 0 }, secondFallText(policy, gpa));
+    }
+    return move(
+      { status: 'dismissed_specialization', remaining: 0, specializationDismissed: true },
+      specializationDismissalText(policy, gpa),
+    );
   }
 
-  const upper = gpa >= policy.upperRecoveryMin;
+  const upper = reaches(policy.upperRecoveryMin);
   const afterFinalWarning = (): StandingTransition =>
     upper
       ? move({ status: 'remedial_long', remaining: policy.longRemedialSemesters }, longRemedialText(policy, gpa))
@@ -107,13 +118,16 @@ export function transitionStanding(
       // The short track lasts one evaluation, whatever `remaining` holds.
       return upper
         ? move({ status: 'remedial_long', remaining: policy.shortToLongSemesters }, shortToLongText(policy, gpa))
-        : move({ status: 'dismissed_specialization', remaining: 0 }, shortTrackFailedText(policy, gpa));
+        : move(
+            { status: 'dismissed_specialization', remaining: 0, specializationDismissed: true },
+            shortTrackFailedText(policy, gpa),
+          );
     case 'remedial_long': {
       if (from.remaining > 1) {
         return move({ remaining: from.remaining - 1 }, remedialContinuesText(policy, gpa, from.remaining - 1));
       }
       const rule = policy.exception;
-      if (rule && !from.exceptionUsed && completedCredits >= rule.minCompletedCredits && gpa >= rule.minCgpa) {
+      if (rule && !from.exceptionUsed && completedCredits >= rule.minCompletedCredits && reaches(rule.minCgpa)) {
         return move(
           { status: 'exception', remaining: rule.extraSemesters, exceptionUsed: true },
           exceptionGrantedText(rule),

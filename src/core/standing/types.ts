@@ -25,6 +25,8 @@ export interface StandingState {
   exceptionUsed: boolean;
   /** Semester ends passed through the machine, evaluated or not. */
   semesterIndex: number;
+  /** Set once the student has been dismissed from a specialization; never cleared. */
+  specializationDismissed?: boolean;
 }
 
 /** The outcome of one semester end. */

@@ -232,3 +232,25 @@ describe('deriveAcademicPicture plan progress', () => {
     expect(deriveAcademicPicture(state).planProgress.M101?.letter).toBe('B');
   });
 });
+
+describe('deriveAcademicPicture on a threshold reached through float arithmetic', () => {
+  const courses = (...letters: string[]) =>
+    letters.map((value, i) => newCourse({ id: `t${i}`, name: `مقرر ${i}`, credits: 3, grade: letter(value) }));
+  it.each<[string, number, number, Course[], string]>([
+    ['2.01 over 75 hours with one warning and D+, C-, C- reaches exactly 2.00', 2.01, 1, courses('D+', 'C-', 'C-'), 'good'],
+    ['1.38 over 75 hours on the final warning with three C+ reaches exactly 1.50', 1.38, 2, courses('C+', 'C+', 'C+'), 'remedial_long'],
+  ])('%s', (_name, previousCgpa, previousWarnings, current, expected) => {
+    const state = defaultState();
+    const picture = deriveAcademicPicture({
+      ...state,
+      courses: current,
+      profile: { ...state.profile, previousCgpa, previousGpaHours: 75, completedCredits: 75, previousWarnings },
+    });
+    expect(picture.predicted.to.status).toBe(expected);
+  });
+
+  it('keeps the demo semester at 17 hours for every required-GPA figure, its ungraded course included', () => {
+    const demo = deriveAcademicPicture(reduceState(defaultState(), { type: 'loadSample' }));
+    expect(demo.semester.expectedGpaCredits).toBe(17);
+  });
+});

@@ -1,12 +1,8 @@
-import { cumulativeAfterSemester, scaleById, summarizeSemester } from '../../core/grading';
+import { scaleById } from '../../core/grading';
 import { resolveActivePlan } from '../../core/plan';
+import { projectSemester } from '../../core/planning';
 import { policyById } from '../../core/rules';
-import {
-  estimatedSemesterIndex,
-  replayStanding,
-  standingFromWarnings,
-  transitionStanding,
-} from '../../core/standing';
+import { estimatedSemesterIndex, replayStanding, standingFromWarnings } from '../../core/standing';
 import type { SemesterFigures, StandingState, TimelineEntry } from '../../core/standing';
 import type { AcademicPicture } from './academicPicture';
 import { derivePlanProgress } from './derivePlanProgress';
@@ -28,14 +24,12 @@ export function deriveAcademicPicture(
 ): AcademicPicture {
   const scale = scaleById(state.scaleId);
   const policy = policyById(state.policyId);
-  const semester = summarizeSemester(state.courses, scale);
   const figures = state.semesters.map((record) => semesterFigures(record, scale));
   const timeline = replayStanding(figures, policy);
   const last = timeline.at(-1);
   const historyHours = gradedHours(figures);
 
   const derivedProfile = last ? profileFromHistory(state.profile, figures, historyHours, last) : state.profile;
-  const cumulative = cumulativeAfterSemester(derivedProfile.previousCgpa, derivedProfile.previousGpaHours, semester);
   const currentState: StandingState = last
     ? last.transition.to
     : standingFromWarnings(
@@ -43,8 +37,16 @@ export function deriveAcademicPicture(
         derivedProfile.previousGpaHours,
         estimatedSemesterIndex(derivedProfile.previousGpaHours),
       );
-  const projectedCredits = derivedProfile.completedCredits + semester.earnedCredits;
-  const predicted = transitionStanding(currentState, cumulative.newCgpa, policy, projectedCredits);
+  const projection = projectSemester(state.courses, {
+    scale,
+    policy,
+    previousCgpa: derivedProfile.previousCgpa,
+    previousGpaHours: derivedProfile.previousGpaHours,
+    standing: currentState,
+    completedCredits: (semester) => derivedProfile.completedCredits + semester.earnedCredits,
+    replaceRepeats: true,
+  });
+  const { semester, cumulative, completedCredits: projectedCredits, transition: predicted } = projection;
   const activePlan = resolveActivePlan(state);
 
   return {

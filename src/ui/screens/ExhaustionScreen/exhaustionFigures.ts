@@ -1,10 +1,5 @@
 import type { Course, GradingScale, SemesterSummary } from '../../../core/grading';
-import {
-  courseImpactRanking,
-  evaluateScenario,
-  minimumLetterPlan,
-  standardScenarios,
-} from '../../../core/planning';
+import { courseImpactRanking, minimumLetterPlan, projectSemester, standardScenarios } from '../../../core/planning';
 import type { CourseImpact, LetterPlan, ScenarioOutcome } from '../../../core/planning';
 import type { StandingPolicy } from '../../../core/rules';
 import {
@@ -12,7 +7,6 @@ import {
   hoursToReach,
   semesterGpaForTarget,
   standingNeeds,
-  transitionStanding,
 } from '../../../core/standing';
 import type { StandingNeeds, StandingState, StandingTransition } from '../../../core/standing';
 import type { AcademicProfile } from '../../../state/store';
@@ -38,6 +32,8 @@ export interface ScenarioStanding {
 }
 
 export interface ExhaustionFigures {
+  /** Hours the semester GPA will stand on (no pass/fail, withdrawn or excluded courses). */
+  gpaHours: number;
   registeredHours: number;
   /** Completed hours after the semester, every registered hour taken as earned. */
   completedAfter: number;
@@ -61,17 +57,19 @@ export function exhaustionFigures(source: ExhaustionSource, assumed: StandingSta
   const { courses, scale, policy, semester, profile } = source;
   const { previousCgpa, previousGpaHours } = profile;
   const registeredHours = semester.totalCredits;
+  const gpaHours = semester.expectedGpaCredits;
   const completedAfter = profile.completedCredits + registeredHours;
   const needs = standingNeeds(assumed, policy, completedAfter);
   const semesterGpaFor = (targetCgpa: number) =>
-    semesterGpaForTarget({ previousCgpa, previousGpaHours, semesterHours: registeredHours, targetCgpa });
+    semesterGpaForTarget({ previousCgpa, previousGpaHours, semesterHours: gpaHours, targetCgpa });
   const planFor = (targetCgpa: number) => minimumLetterPlan(courses, previousCgpa, previousGpaHours, targetCgpa, scale);
   const recovery = (semesterGpa: number): RecoveryEstimate | null => {
     const hours = hoursToReach(previousCgpa, previousGpaHours, needs.safe, semesterGpa);
-    return hours === null ? null : { hours, semesters: Math.ceil(hours / Math.max(registeredHours, 1)) };
+    return hours === null ? null : { hours, semesters: Math.ceil(hours / Math.max(gpaHours, 1)) };
   };
 
   return {
+    gpaHours,
     registeredHours,
     completedAfter,
     needs,
@@ -81,11 +79,20 @@ export function exhaustionFigures(source: ExhaustionSource, assumed: StandingSta
     safePlan: planFor(needs.safe),
     impacts: courseImpactRanking(courses, previousGpaHours, scale),
     scenarios: standardScenarios(courses, scale).map((scenario) => {
-      const outcome = evaluateScenario(scenario, previousCgpa, previousGpaHours, scale);
-      return { outcome, transition: transitionStanding(assumed, outcome.newCgpa, policy, completedAfter) };
+      const projection = projectSemester(scenario.courses, {
+        scale,
+        policy,
+        previousCgpa,
+        previousGpaHours,
+        standing: assumed,
+        completedCredits: completedAfter,
+        replaceRepeats: false,
+      });
+      const outcome = { scenario, semester: projection.semester, newCgpa: projection.cumulative.newCgpa };
+      return { outcome, transition: projection.transition };
     }),
     atFullPoints: recovery(scale.maxPoints),
     atRealistic: recovery(REALISTIC_SEMESTER_GPA),
-    enoughData: registeredHours > 0 && previousGpaHours > 0,
+    enoughData: gpaHours > 0 && previousGpaHours > 0,
   };
 }

@@ -3,6 +3,7 @@ import type { AcademicPicture } from '../../../state/store';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { StatCard } from '../../widgets/StatCard';
 import { reachesTarget, targetGapText } from './targetGap';
+import { isGoodStandingGpa } from '../../../core/standing';
 
 export interface PredictorStatsProps {
   picture: AcademicPicture;
@@ -13,8 +14,7 @@ export interface PredictorStatsProps {
 export function PredictorStats({ picture, semesterHours, target }: PredictorStatsProps) {
   const { derivedProfile, semester, cumulative, policy } = picture;
   const newCgpa = cumulative.newCgpa;
-  // The policy's threshold is compared exactly, as the regulation does.
-  const inGoodStanding = newCgpa !== null && newCgpa >= policy.goodStandingMin;
+  const inGoodStanding = isGoodStandingGpa(newCgpa, policy);
   return (
     <div class="grid pr-stats">
       <StatCard

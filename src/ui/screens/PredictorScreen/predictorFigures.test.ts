@@ -32,20 +32,25 @@ describe('predictorFigures', () => {
     expect(figures.letterPlan.perCourse?.map((entry) => entry.course.id)).toEqual(['a', 'b', 'c']);
   });
 
-  it('counts a pass/fail course in the semester hours but leaves it out of the letter plan', () => {
-    const courses = [course('a', { credits: 4 }), course('p', { status: 'passfail', grade: { kind: 'letter', value: 'P' } })];
+  it('leaves a pass/fail course out of the semester hours, as the letter plan does', () => {
+    const courses = [
+      course('a', { credits: 4 }),
+      course('u', { grade: { kind: 'none' } }),
+      course('p', { status: 'passfail', grade: { kind: 'letter', value: 'P' } }),
+    ];
     const figures = predictorFigures(pictureOf(courses, onWarning), 1.9);
+    // The ungraded course will count once graded; the pass/fail one never does.
     expect(figures.semesterHours).toBe(7);
-    expect(figures.letterPlan.perCourse?.map((entry) => entry.course.id)).toEqual(['a']);
+    expect(figures.letterPlan.perCourse?.map((entry) => entry.course.id)).toEqual(['a', 'u']);
   });
 
-  it('calls a target reachable over the semester hours that the counted hours alone cannot carry', () => {
-    const courses = [course('a'), course('p', { status: 'passfail', credits: 6 })];
-    const figures = predictorFigures(pictureOf(courses, onWarning), 2);
-    // Over all 9 hours the target needs 3.00; over the 3 counted hours it needs 5.00.
-    expect(figures.feasibility.requiredSemesterGpa).toBeCloseTo(3, 12);
-    expect(figures.feasibility.achievable).toBe(true);
-    expect(figures.letterPlan.requiredGpa).toBeCloseTo(5, 12);
+  it('never calls a target reachable that A+ in every counted course cannot reach', () => {
+    const courses = [course('a'), course('p', { status: 'passfail' })];
+    const figures = predictorFigures(pictureOf(courses, { ...onWarning, previousCgpa: 1.8 }), 2);
+    // (2 × 63 − 1.8 × 60) ÷ 3 = 6, above the scale's 4.
+    expect(figures.feasibility.requiredSemesterGpa).toBeCloseTo(6, 12);
+    expect(figures.feasibility.achievable).toBe(false);
+    expect(figures.letterPlan.requiredGpa).toBeCloseTo(6, 12);
     expect(figures.letterPlan.feasible).toBe(false);
   });
 

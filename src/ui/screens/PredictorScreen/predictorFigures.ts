@@ -1,6 +1,6 @@
-import { evaluateSavedScenario, evaluateScenario, minimumLetterPlan, standardScenarios } from '../../../core/planning';
+import { evaluateSavedScenario, minimumLetterPlan, projectSemester, standardScenarios } from '../../../core/planning';
 import type { LetterPlan, SavedScenarioOutcome, ScenarioOutcome } from '../../../core/planning';
-import { targetFeasibility, transitionStanding } from '../../../core/standing';
+import { targetFeasibility } from '../../../core/standing';
 import type { StandingTransition, TargetFeasibility } from '../../../core/standing';
 import type { AcademicPicture, SavedScenario } from '../../../state/store';
 
@@ -16,7 +16,7 @@ export interface SavedScenarioRow {
 }
 
 export interface PredictorFigures {
-  /** GPA hours of the semester: the valid credits of every course that is neither withdrawn nor excluded. */
+  /** The hours the semester GPA will stand on: graded or not, without pass/fail, withdrawn or excluded courses. */
   semesterHours: number;
   feasibility: TargetFeasibility;
   letterPlan: LetterPlan;
@@ -28,15 +28,24 @@ export interface PredictorFigures {
 export function predictorFigures(picture: AcademicPicture, target: number): PredictorFigures {
   const { state, scale, policy, semester, currentState, projectedCredits } = picture;
   const { previousCgpa, previousGpaHours } = picture.derivedProfile;
-  const semesterHours = semester.totalCredits;
+  const semesterHours = semester.expectedGpaCredits;
 
   return {
     semesterHours,
     feasibility: targetFeasibility({ previousCgpa, previousGpaHours, semesterHours, targetCgpa: target }, scale),
     letterPlan: minimumLetterPlan(state.courses, previousCgpa, previousGpaHours, target, scale),
     standard: standardScenarios(state.courses, scale).map((scenario) => {
-      const outcome = evaluateScenario(scenario, previousCgpa, previousGpaHours, scale);
-      return { outcome, transition: transitionStanding(currentState, outcome.newCgpa, policy, projectedCredits) };
+      const projection = projectSemester(scenario.courses, {
+        scale,
+        policy,
+        previousCgpa,
+        previousGpaHours,
+        standing: currentState,
+        completedCredits: projectedCredits,
+        replaceRepeats: false,
+      });
+      const outcome = { scenario, semester: projection.semester, newCgpa: projection.cumulative.newCgpa };
+      return { outcome, transition: projection.transition };
     }),
     saved: state.savedScenarios.map((saved) => ({ saved, outcome: evaluateSavedScenario(saved, picture) })),
   };

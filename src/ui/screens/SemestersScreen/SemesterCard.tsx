@@ -10,6 +10,7 @@ import { CourseTable } from '../../widgets/CourseTable';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { QuickSemesterFields } from './QuickSemesterFields';
 import { detailedPatch } from './semesterRecords';
+import { isGoodStandingGpa } from '../../../core/standing';
 
 export interface SemesterCardProps {
   record: SemesterRecord;
@@ -43,7 +44,7 @@ export function SemesterCard({
   onDelete,
 }: SemesterCardProps) {
   const gpa = entry?.record.gpa ?? null;
-  const accent = gpa !== null && gpa >= policy.goodStandingMin ? ACCENT_COLOURS.green : ACCENT_COLOURS.orange;
+  const accent = isGoodStandingGpa(gpa, policy) ? ACCENT_COLOURS.green : ACCENT_COLOURS.orange;
   const courses = record.courses ?? [];
   const bodyId = `semester-body-${record.id}`;
   const number = position + 1;

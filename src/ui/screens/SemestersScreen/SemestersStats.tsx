@@ -4,6 +4,7 @@ import type { StandingPolicy } from '../../../core/rules';
 import type { AcademicProfile } from '../../../state/store';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { StatCard } from '../../widgets/StatCard';
+import { isGoodStandingGpa } from '../../../core/standing';
 
 export interface SemestersStatsProps {
   derivedProfile: AcademicProfile;
@@ -17,7 +18,7 @@ export interface SemestersStatsProps {
 export function SemestersStats({ derivedProfile, recordCount, semester, cumulative, scale, policy }: SemestersStatsProps) {
   const { previousCgpa, previousGpaHours, completedCredits } = derivedProfile;
   const hasHours = previousGpaHours !== 0;
-  const safe = (gpa: number | null) => (gpa !== null && gpa >= policy.goodStandingMin ? ACCENT_COLOURS.green : ACCENT_COLOURS.orange);
+  const safe = (gpa: number | null) => (isGoodStandingGpa(gpa, policy) ? ACCENT_COLOURS.green : ACCENT_COLOURS.orange);
 
   return (
     <div class="sem-stats">

@@ -15,7 +15,7 @@ export function NeedsCard({ picture }: { picture: AcademicPicture }) {
       : semesterGpaForTarget({
           previousCgpa: profile.previousCgpa,
           previousGpaHours: profile.previousGpaHours,
-          semesterHours: semester.totalCredits,
+          semesterHours: semester.expectedGpaCredits,
           targetCgpa: target,
         });
   const rows = [

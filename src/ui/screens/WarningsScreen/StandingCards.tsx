@@ -1,5 +1,5 @@
 import { DASH, formatNumber } from '../../../core/grading';
-import { RISK_LABELS, riskLevel, standingNarrative } from '../../../core/standing';
+import { RISK_LABELS, isGoodStandingGpa, riskLevel, standingNarrative } from '../../../core/standing';
 import type { AcademicPicture } from '../../../state/store';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { RiskBadge } from '../../widgets/RiskBadge';
@@ -16,7 +16,7 @@ export function ConfirmedCard({ picture }: { picture: AcademicPicture }) {
   const hasCgpa = profile.previousGpaHours > 0;
   const cgpaAccent = !hasCgpa
     ? ACCENT_COLOURS.gray
-    : profile.previousCgpa >= policy.goodStandingMin
+    : isGoodStandingGpa(profile.previousCgpa, policy)
       ? ACCENT_COLOURS.green
       : ACCENT_COLOURS.orange;
   return (

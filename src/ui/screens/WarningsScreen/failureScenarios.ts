@@ -1,6 +1,5 @@
-import { cumulativeAfterSemester, summarizeSemester } from '../../../core/grading';
 import type { Course, GradingScale, SemesterSummary } from '../../../core/grading';
-import { referenceLetters } from '../../../core/planning';
+import { projectSemester, referenceLetters } from '../../../core/planning';
 import type { StandingPolicy } from '../../../core/rules';
 import { transitionStanding } from '../../../core/standing';
 import type { StandingState, StandingTransition } from '../../../core/standing';
@@ -58,18 +57,25 @@ function failureScenario(input: FailureScenarioInput, failed: ReadonlySet<Course
   const courses = input.semester.courses.map(({ course, countsInGpa }) =>
     countsInGpa && failed.has(course) && failing !== null ? { ...course, grade: { kind: 'letter' as const, value: failing } } : course,
   );
-  const semester = summarizeSemester(courses, input.scale);
-  // The same cumulative arithmetic as the prediction, so a repeated course
-  // still replaces its earlier attempt here.
-  const cumulative = cumulativeAfterSemester(input.previousCgpa, input.previousGpaHours, semester);
-  const cgpa = semester.gpa === null ? null : cumulative.newCgpa;
-
-  // A failed course earns no hours, which matters to the exception's hours test.
-  const completedCredits = input.projectedCredits - input.semester.earnedCredits + semester.earnedCredits;
+  // The same arithmetic as the prediction, so a repeated course still
+  // replaces its earlier attempt here; a failed course earns no hours, which
+  // matters to the exception's hours test.
+  const projection = projectSemester(courses, {
+    scale: input.scale,
+    policy: input.policy,
+    previousCgpa: input.previousCgpa,
+    previousGpaHours: input.previousGpaHours,
+    standing: input.standing,
+    completedCredits: (semester) => input.projectedCredits - input.semester.earnedCredits + semester.earnedCredits,
+    replaceRepeats: true,
+  });
+  const { semester } = projection;
+  const cgpa = semester.gpa === null ? null : projection.cumulative.newCgpa;
   return {
     failedCount,
     semesterGpa: semester.gpa,
     cgpa,
-    transition: transitionStanding(input.standing, cgpa, input.policy, completedCredits),
+    // Without a semester GPA there is nothing new to judge.
+    transition: cgpa === null ? transitionStanding(input.standing, null, input.policy, projection.completedCredits) : projection.transition,
   };
 }
