@@ -10,7 +10,7 @@ const SCREENS: Record<RouteId, ScreenComponent> = {
   semesters: lazyScreen(() => import('../screens/SemestersScreen/SemestersScreen').then((m) => m.SemestersScreen)),
   plan: placeholderFor('plan'),
   mentor: placeholderFor('mentor'),
-  progress: placeholderFor('progress'),
+  progress: lazyScreen(() => import('../screens/MarksScreen/MarksScreen').then((m) => m.MarksScreen)),
   semester: lazyScreen(() => import('../screens/SemesterScreen/SemesterScreen').then((m) => m.SemesterScreen)),
   cumulative: lazyScreen(() => import('../screens/CumulativeScreen/CumulativeScreen').then((m) => m.CumulativeScreen)),
   predictor: lazyScreen(() => import('../screens/PredictorScreen/PredictorScreen').then((m) => m.PredictorScreen)),
