@@ -28,7 +28,8 @@ export function CourseMarksCard({ entry, scale, expanded, onToggle, onChange, on
 
   return (
     <section class="card mk-card" aria-label={name}>
-      <button type="button" class="mk-card-head" aria-expanded={expanded} aria-controls={bodyId} onClick={onToggle}>
+      <h2 class="mk-card-title">
+        <button type="button" class="mk-card-head" aria-expanded={expanded} aria-controls={bodyId} onClick={onToggle}>
         <span class="mk-card-name">{name}</span>
         <span class="w-badge" style={{ '--w-accent': ACCENT_COLOURS.gray }}>
           <Ltr>{plainNumber(course.credits)}</Ltr> ساعة
@@ -47,7 +48,8 @@ export function CourseMarksCard({ entry, scale, expanded, onToggle, onChange, on
         <span class="mk-card-arrow" aria-hidden="true">
           {expanded ? '▲' : '▼'}
         </span>
-      </button>
+        </button>
+      </h2>
 
       {expanded && (
         <div class="mk-card-body" id={bodyId}>
