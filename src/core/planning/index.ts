@@ -24,3 +24,19 @@ export { componentWeight, isMaxValid, isWeightValid, scoreRatio } from './compon
 export { summarizeComponents } from './summarizeComponents';
 export { neededForLetters } from './neededForLetters';
 export { componentsForCourse, hasStoredComponents } from './componentsForCourse';
+export type {
+  GraduationPath,
+  GraduationPathId,
+  Insight,
+  InsightAction,
+  InsightRoute,
+  InsightSection,
+  InsightSeverity,
+  MentorInputs,
+  MentorReport,
+  MentorSource,
+} from './mentorTypes';
+export type { SeverityColour } from './mentorTables';
+export { SECTION_TITLES, SEVERITY_ORDER, SEVERITY_STYLES } from './mentorTables';
+export { collectMentorInputs } from './collectMentorInputs';
+export { buildMentorReport } from './buildMentorReport';
