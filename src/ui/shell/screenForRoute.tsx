@@ -9,7 +9,7 @@ const SCREENS: Record<RouteId, ScreenComponent> = {
   dashboard: placeholderFor('dashboard'),
   semesters: lazyScreen(() => import('../screens/SemestersScreen/SemestersScreen').then((m) => m.SemestersScreen)),
   plan: placeholderFor('plan'),
-  mentor: placeholderFor('mentor'),
+  mentor: lazyScreen(() => import('../screens/MentorScreen/MentorScreen').then((m) => m.MentorScreen)),
   progress: lazyScreen(() => import('../screens/MarksScreen/MarksScreen').then((m) => m.MarksScreen)),
   semester: lazyScreen(() => import('../screens/SemesterScreen/SemesterScreen').then((m) => m.SemesterScreen)),
   cumulative: lazyScreen(() => import('../screens/CumulativeScreen/CumulativeScreen').then((m) => m.CumulativeScreen)),
