@@ -222,7 +222,10 @@ describe('in-semester marks screen', () => {
   });
 
   it('fits 360 pixels with an expanded card, one block per component', async () => {
-    const { page } = await openMarks({ components: { math: scoredExample } }, { width: 360, height: 740 });
+    // Two semesters at 1.80 make the early warning show its longest label.
+    const semesters = [1, 2].map((n) => ({ id: `s${n}`, label: `ف${n}`, kind: 'quick', courses: [], gpa: 1.8, gpaHours: 30 }));
+    const { page } = await openMarks({ semesters, components: { math: scoredExample } }, { width: 360, height: 740 });
+    await statValue(page, 'إنذار مبكر').locator('.w-badge').waitFor();
     await card(page, 'رياضيات').locator('.mk-comp-table').waitFor();
     const layout = await page.evaluate(() => {
       const row = document.querySelector('.mk-comp-table tbody tr');

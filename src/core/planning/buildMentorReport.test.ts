@@ -197,6 +197,14 @@ describe('buildMentorReport: this semester', () => {
     expect(insight('final-m', { courses: [current('m')], components: { m: components } })).toBeUndefined();
   });
 
+  it('reads past stored components of broken shapes', () => {
+    const broken = [null, 'x', { id: 'a', name: 'a', weight: 60, score: 10, max: 0 }, { id: 'b', name: 'b', weight: 40, score: 20, max: 40 }, { id: 'c', name: 'c', weight: null }];
+    const final = insight('final-m', { courses: [current('m')], components: { m: broken as unknown as AssessmentComponent[] } });
+    // Only b counts as scored: 20 secured, 60 open.
+    expect(final?.title).toBe('«m»: تحتاج 50% في المتبقي للنجاح');
+    expect(final?.detail).toBe('مضمون حتى الآن 20.0 من 100. وللحصول على C+ تحتاج 83%.');
+  });
+
   it('points at the heaviest course with its share of the semester', () => {
     const courses = [current('light', undefined, { credits: 2 }), current('heavy', undefined, { credits: 4, name: 'فيزياء' }), current('mid')];
     expect(insight('impact', { courses })).toMatchObject({

@@ -40,3 +40,4 @@ export type { SeverityColour } from './mentorTables';
 export { SECTION_TITLES, SEVERITY_ORDER, SEVERITY_STYLES } from './mentorTables';
 export { collectMentorInputs } from './collectMentorInputs';
 export { buildMentorReport } from './buildMentorReport';
+export { plainText as formatPlainNumber } from './mentorText';

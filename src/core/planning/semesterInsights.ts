@@ -1,6 +1,6 @@
 import { formatNumber } from '../grading';
 import type { CourseResult, GradeBand } from '../grading';
-import { hasStoredComponents } from './componentsForCourse';
+import { componentsForCourse, hasStoredComponents } from './componentsForCourse';
 import { courseImpactRanking } from './courseImpactRanking';
 import type { MentorFigures } from './mentorFigures';
 import { courseNameOr, gainText, plainText, wholeText } from './mentorText';
@@ -46,7 +46,7 @@ function borderInsight(result: CourseResult, bands: readonly GradeBand[], gpaHou
 function finalInsight(inputs: MentorInputs, courseIndex: number, passBand: GradeBand): Insight | null {
   const course = inputs.courses[courseIndex];
   if (course === undefined || !hasStoredComponents(inputs.components, course.id)) return null;
-  const components = inputs.components[course.id] ?? [];
+  const components = componentsForCourse(inputs.components, course.id);
   const summary = summarizeComponents(components);
   if (summary.doneWeight === 0 || summary.remainingWeight === 0) return null;
   const needs = neededForLetters(components, inputs.scale);

@@ -1,6 +1,6 @@
 import { formatNumber } from '../../../core/grading';
 import type { GradingScale } from '../../../core/grading';
-import { defaultComponents, neededForLetters } from '../../../core/planning';
+import { defaultComponents, formatPlainNumber as plainNumber, neededForLetters } from '../../../core/planning';
 import type { AssessmentComponent } from '../../../core/planning';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { Ltr } from '../../widgets/Ltr';
@@ -8,7 +8,6 @@ import { ComponentTable } from './ComponentTable';
 import { withNewComponent } from './componentEdits';
 import type { TrackedCourse } from './marksProjection';
 import { NeedsTable } from './NeedsTable';
-import { plainNumber } from './plainNumber';
 import { projectionBadge } from './projectionBadge';
 
 export interface CourseMarksCardProps {
@@ -36,7 +35,7 @@ export function CourseMarksCard({ entry, scale, expanded, onToggle, onChange, on
         </span>
         {badge !== null && (
           <span class="w-badge" style={{ '--w-accent': ACCENT_COLOURS[badge.colour] }}>
-            {badge.text}
+            متوقع: <Ltr>{`${badge.letter} (${badge.mark})`}</Ltr>
           </span>
         )}
         {summary.doneWeight > 0 && (

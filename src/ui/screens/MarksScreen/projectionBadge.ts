@@ -3,7 +3,9 @@ import type { GradingScale } from '../../../core/grading';
 import type { AccentName } from '../../widgets/ACCENT_COLOURS';
 
 export interface ProjectionBadge {
-  text: string;
+  letter: string;
+  /** One decimal. */
+  mark: string;
   colour: AccentName;
 }
 
@@ -12,5 +14,5 @@ export function projectionBadge(projectedMark: number | null, scale: GradingScal
   if (projectedMark === null || !isValidMark(projectedMark)) return null;
   const band = bandForMark(projectedMark, scale);
   const colour: AccentName = !band.pass ? 'red' : band.points >= 3 ? 'green' : 'teal';
-  return { text: `متوقع: ${band.letter} (${formatNumber(projectedMark, 1)})`, colour };
+  return { letter: band.letter, mark: formatNumber(projectedMark, 1), colour };
 }

@@ -1,4 +1,5 @@
 import { formatNumber } from '../../../core/grading';
+import { formatPlainNumber as plain } from '../../../core/planning';
 import type { GraduationPath, GraduationPathId } from '../../../core/planning';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { Ltr } from '../../widgets/Ltr';
@@ -13,10 +14,6 @@ export interface GraduationPathsCardProps {
   paths: GraduationPath[];
   maxPoints: number;
   previousCgpa: number | null;
-}
-
-function plain(value: number): string {
-  return Number.isFinite(value) ? String(Number(value.toFixed(6))) : '—';
 }
 
 export function GraduationPathsCard({ paths, maxPoints, previousCgpa }: GraduationPathsCardProps) {
