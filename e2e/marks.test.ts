@@ -124,6 +124,8 @@ describe('in-semester marks screen', () => {
     let stored = await readStoredState<Stored>(page);
     expect(stored.components.math?.[5]).toMatchObject({ name: 'مكوّن جديد', weight: 0 });
     expect(stored.components.math?.[5]?.id).toMatch(/^[0-9a-z]{6}$/);
+    await componentRow(page, 'رياضيات', 5).getByRole('checkbox', { name: 'نهائي؟' }).check();
+    await expect.poll(async () => (await readStoredState<Stored>(page)).components.math?.[5]?.isFinal).toBe(true);
 
     await componentRow(page, 'رياضيات', 0).getByRole('button', { name: 'حذف المكوّن مذاكرة 1' }).click();
     await expect.poll(() => math.getByRole('status').textContent()).toBe('مجموع الأوزان 85% وليس 100%.');

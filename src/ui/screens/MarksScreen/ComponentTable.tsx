@@ -84,16 +84,19 @@ export function ComponentTable({ components, onChange }: ComponentTableProps) {
                 />
               </td>
               <td data-label="نهائي؟" class="mk-comp-final">
-                <input
-                  type="checkbox"
-                  class="mk-check"
-                  aria-label="نهائي؟"
-                  checked={component.isFinal === true}
-                  onChange={(event) => {
-                    const isFinal = event.currentTarget.checked;
-                    change(index, (current) => ({ ...current, isFinal }));
-                  }}
-                />
+                {/* The label widens the tap area of the small box to a full touch target. */}
+                <label class="mk-check-target">
+                  <input
+                    type="checkbox"
+                    class="mk-check"
+                    aria-label="نهائي؟"
+                    checked={component.isFinal === true}
+                    onChange={(event) => {
+                      const isFinal = event.currentTarget.checked;
+                      change(index, (current) => ({ ...current, isFinal }));
+                    }}
+                  />
+                </label>
               </td>
               <td class="mk-comp-remove">
                 <button
