@@ -240,8 +240,13 @@ describe('in-semester marks screen', () => {
     expect(box !== null && box.x >= 0 && box.x + box.width <= 360 && box.height >= 44).toBe(true);
   });
 
-  it.each(['light', 'dark'])('has no axe violation in the %s theme with a card open and the weights warning shown', async (theme) => {
-    const { page } = await openMarks({ theme, components: { math: scoredExample.slice(0, 4) } });
+  it.each([
+    ['light', 1280],
+    ['dark', 1280],
+    ['light', 360],
+    ['dark', 360],
+  ])('has no axe violation in the %s theme at %i pixels wide with a card open and the weights warning shown', async (theme, width) => {
+    const { page } = await openMarks({ theme, components: { math: scoredExample.slice(0, 4) } }, { width: Number(width), height: 800 });
     await card(page, 'رياضيات').getByRole('status').waitFor();
     expect(await axeViolations(page)).toEqual([]);
   });

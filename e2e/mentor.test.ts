@@ -107,13 +107,29 @@ describe('mentor screen', () => {
     expect(widths.page).toBeLessThanOrEqual(widths.view);
   });
 
+  it('keeps its figures whole with stored components of broken shapes, and stays Arabic in the English shell', async () => {
+    const broken = [
+      { id: 'a', name: 'مذاكرة', weight: null, score: 5, max: 10 },
+      { id: 'b', name: 'وظيفة', weight: 30, score: 5, max: 0 },
+      { id: 'c', name: 'عملي', weight: 30, score: 12, max: 20 },
+      { id: 'd', name: 'نهائي', weight: 40 },
+    ];
+    const { page } = await openMentor({ ...WITH_PLAN, lang: 'en', components: { f: broken, b: [null, 'x'] } });
+    await expect.poll(() => section(page, 'هذا الفصل').textContent()).toContain('«رياضيات»: تحتاج');
+    expect(await pageText(page)).not.toMatch(/NaN|Infinity|undefined/);
+    const root = page.locator('.mt-screen');
+    expect([await root.getAttribute('dir'), await root.getAttribute('lang')]).toEqual(['rtl', 'ar']);
+  });
+
   it.each([
-    ['light', 'without', WARNED],
-    ['dark', 'without', WARNED],
-    ['light', 'with', WITH_PLAN],
-    ['dark', 'with', WITH_PLAN],
-  ])('has no axe violation in the %s theme %s a plan', async (theme, _plan, fields) => {
-    const { page } = await openMentor({ ...fields, theme });
+    ['light', 'without', 1280, WARNED],
+    ['dark', 'without', 1280, WARNED],
+    ['light', 'with', 1280, WITH_PLAN],
+    ['dark', 'with', 1280, WITH_PLAN],
+    ['light', 'with', 360, WITH_PLAN],
+    ['dark', 'with', 360, WITH_PLAN],
+  ])('has no axe violation in the %s theme %s a plan at %i pixels wide', async (theme, _plan, width, fields) => {
+    const { page } = await openMentor({ ...fields, theme }, { width, height: 800 });
     await section(page, 'أين أنت الآن').waitFor();
     expect(await axeViolations(page)).toEqual([]);
   });
