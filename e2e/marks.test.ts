@@ -181,6 +181,8 @@ describe('in-semester marks screen', () => {
     await apply.click();
     await page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).waitFor();
     expect(page.url()).toMatch(/#semester$/);
+    const markField = page.getByRole('region', { name: 'مقررات الفصل' }).locator('tbody').getByRole('row').first().getByRole('spinbutton', { name: 'العلامة المئوية' });
+    await expect.poll(() => markField.inputValue()).toBe('79.2');
     const stored = await readStoredState<Stored>(page);
     expect(stored.courses.map((entry) => entry.grade)).toEqual([{ kind: 'mark', value: 79.2 }, { kind: 'none' }, { kind: 'none' }]);
     expect(stored.components.math).toEqual(scoredExample);
