@@ -20,3 +20,26 @@ export { minimumLetterPlan } from './minimumLetterPlan';
 export { isCountedCourse } from './isCountedCourse';
 export { projectSemester } from './projectSemester';
 export type { SemesterProjection, SemesterProjectionContext } from './projectSemester';
+export type { ComponentSummary, LetterNeed } from './componentSummary';
+export { DEFAULT_COMPONENTS, defaultComponents } from './defaultComponents';
+export { componentWeight, isMaxValid, isWeightValid, scoreRatio } from './componentFigures';
+export { summarizeComponents } from './summarizeComponents';
+export { neededForLetters } from './neededForLetters';
+export { componentsForCourse, hasStoredComponents } from './componentsForCourse';
+export type {
+  GraduationPath,
+  GraduationPathId,
+  Insight,
+  InsightAction,
+  InsightRoute,
+  InsightSection,
+  InsightSeverity,
+  MentorInputs,
+  MentorReport,
+  MentorSource,
+} from './mentorTypes';
+export type { SeverityColour } from './mentorTables';
+export { SECTION_TITLES, SEVERITY_ORDER, SEVERITY_STYLES } from './mentorTables';
+export { collectMentorInputs } from './collectMentorInputs';
+export { buildMentorReport } from './buildMentorReport';
+export { plainText as formatPlainNumber } from './mentorText';

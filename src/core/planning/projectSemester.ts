@@ -19,11 +19,18 @@ export interface SemesterProjectionContext {
   completedCredits: number | ((semester: SemesterSummary) => number);
   /** Whether repeated courses replace their earlier attempt (see cumulativeAfterSemester). */
   replaceRepeats: boolean;
+  /**
+   * Judge nothing new when the courses give no semester GPA (the transition
+   * then has no CGPA). By default the previous cumulative GPA is judged.
+   */
+  requireSemesterGpa?: boolean;
 }
 
 export interface SemesterProjection {
   semester: SemesterSummary;
   cumulative: CumulativeResult;
+  /** The cumulative GPA the transition judged; null when there was none to judge. */
+  cgpa: number | null;
   completedCredits: number;
   transition: StandingTransition;
 }
@@ -41,6 +48,7 @@ export function projectSemester(courses: Course[], context: SemesterProjectionCo
   });
   const completedCredits =
     typeof context.completedCredits === 'function' ? context.completedCredits(semester) : context.completedCredits;
-  const transition = transitionStanding(context.standing, cumulative.newCgpa, context.policy, completedCredits);
-  return { semester, cumulative, completedCredits, transition };
+  const cgpa = context.requireSemesterGpa === true && semester.gpa === null ? null : cumulative.newCgpa;
+  const transition = transitionStanding(context.standing, cgpa, context.policy, completedCredits);
+  return { semester, cumulative, cgpa, completedCredits, transition };
 }

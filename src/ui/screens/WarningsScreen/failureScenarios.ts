@@ -1,7 +1,6 @@
 import type { Course, GradingScale, SemesterSummary } from '../../../core/grading';
 import { projectSemester, referenceLetters } from '../../../core/planning';
 import type { StandingPolicy } from '../../../core/rules';
-import { transitionStanding } from '../../../core/standing';
 import type { StandingState, StandingTransition } from '../../../core/standing';
 
 export interface FailureScenarioInput {
@@ -68,14 +67,12 @@ function failureScenario(input: FailureScenarioInput, failed: ReadonlySet<Course
     standing: input.standing,
     completedCredits: (semester) => input.projectedCredits - input.semester.earnedCredits + semester.earnedCredits,
     replaceRepeats: true,
+    requireSemesterGpa: true,
   });
-  const { semester } = projection;
-  const cgpa = semester.gpa === null ? null : projection.cumulative.newCgpa;
   return {
     failedCount,
-    semesterGpa: semester.gpa,
-    cgpa,
-    // Without a semester GPA there is nothing new to judge.
-    transition: cgpa === null ? transitionStanding(input.standing, null, input.policy, projection.completedCredits) : projection.transition,
+    semesterGpa: projection.semester.gpa,
+    cgpa: projection.cgpa,
+    transition: projection.transition,
   };
 }

@@ -1,0 +1,24 @@
+/**
+ * Seeding and reading the persisted state in browser tests.
+ *
+ *   const { page } = await openApp({ path: '/#progress', storage: seededState({ courses }) });
+ *   const state = await readStoredState(page);
+ */
+import type { Page } from 'playwright-core';
+
+export const STORAGE_KEY = 'tarvelo:v1';
+
+/** Local storage holding a state with the given fields over the defaults (past the first-run setup). */
+export function seededState(fields: Record<string, unknown> = {}): Record<string, string> {
+  return { [STORAGE_KEY]: JSON.stringify({ version: 1, onboarded: true, ...fields }) };
+}
+
+/** The state as the app last wrote it. */
+export async function readStoredState<T = Record<string, unknown>>(page: Page): Promise<T> {
+  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)) ?? 'null') as T;
+}
+
+/** The whole text of the page, for checks that no broken figure reaches it. */
+export async function pageText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerText);
+}
