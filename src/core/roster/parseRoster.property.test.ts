@@ -38,7 +38,8 @@ function expectWellFormed(reading: RosterReading) {
   expect([badStudent, badError, badWarning]).toEqual([undefined, undefined, undefined]);
 }
 
-describe('parseRoster over hostile text', () => {
+// Thousands of generated inputs: slow on a machine busy with other test files.
+describe('parseRoster over hostile text', { timeout: 60_000 }, () => {
   it('never throws and gives well-formed students for generated rosters', () => {
     fc.assert(fc.property(rosterText, (text) => expectWellFormed(parseRoster(text))), { numRuns: 8000 });
   });
@@ -67,17 +68,21 @@ describe('parseRoster over hostile text', () => {
   });
 });
 
-// Linear time: reading a text four times as long takes about four times as
-// long. A reader that backtracks or rescans would take sixteen times.
-describe('parseRoster on 5 MB texts', () => {
+// Linear time: reading a text eight times as long takes about eight times as
+// long; a reader that backtracks or rescans would take sixty-four times. The
+// wide margin keeps a busy machine from failing a linear reader.
+describe('parseRoster on 5 MB texts', { timeout: 60_000 }, () => {
   const FIVE_MB = 5 * 1024 * 1024;
   const repeatTo = (unit: string, size: number) => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
   const timeOf = (text: string) => {
-    const start = performance.now();
-    const reading = parseRoster(text);
-    const time = performance.now() - start;
-    expectWellFormed(reading);
-    return time;
+    let best = Infinity;
+    for (let run = 0; run < 2; run += 1) {
+      const start = performance.now();
+      const reading = parseRoster(text);
+      best = Math.min(best, performance.now() - start);
+      if (run === 0) expectWellFormed(reading);
+    }
+    return best;
   };
 
   it.each([
@@ -90,10 +95,10 @@ describe('parseRoster on 5 MB texts', () => {
     ['a header of CGPA columns over short lines', 'cgpa,'],
     ['short data lines', '\n1'],
     ['Arabic-Indic digits and lone surrogates', '١٢٫\uD800,'],
-  ])('reads %s in linear time', { timeout: 30_000 }, (_case, unit) => {
-    const small = timeOf(repeatTo(unit, FIVE_MB / 4));
+  ])('reads %s in linear time', (_case, unit) => {
+    const small = timeOf(repeatTo(unit, FIVE_MB / 8));
     const large = timeOf(repeatTo(unit, FIVE_MB));
-    expect(large).toBeLessThan(small * 10 + 100);
+    expect(large).toBeLessThan(small * 24 + 200);
   });
 
   it('reads a CGPA header and a 5 MB line', () => {

@@ -22,6 +22,7 @@ import type { RosterFilters } from './rosterView';
 import './AdvisorScreen.css';
 
 const READ_FAILED = 'تعذّرت قراءة الملف. تأكد أنه ملف نصي (CSV) ثم أعد المحاولة.';
+const DOWNLOAD_FAILED = 'تعذّر تنزيل الملف في هذا المتصفح.';
 
 /** The advisor's dashboard: a roster read from CSV, triaged by risk under the active policy. */
 export function AdvisorScreen(_props: ScreenProps) {
@@ -59,6 +60,12 @@ export function AdvisorScreen(_props: ScreenProps) {
       setWarnings([]);
     });
   };
+  const offered = (saved: boolean) => {
+    if (!saved) {
+      setErrors([DOWNLOAD_FAILED]);
+      setWarnings([]);
+    }
+  };
   const clear = () => {
     dispatch(withSnapshot('clear-roster', { type: 'advisorStudents', students: [] }));
     setFilters(NO_FILTERS);
@@ -79,8 +86,8 @@ export function AdvisorScreen(_props: ScreenProps) {
         hasRoster={hasRoster}
         onFile={loadFile}
         onSample={() => load(SAMPLE_ROSTER_CSV)}
-        onTemplate={downloadRosterTemplate}
-        onExport={() => exportRosterCsv(shown, scale)}
+        onTemplate={() => offered(downloadRosterTemplate())}
+        onExport={() => offered(exportRosterCsv(shown, scale))}
         onClear={clear}
       />
       {!hasRoster && <PasteCard onRead={load} />}
