@@ -45,8 +45,22 @@ describe('exportPlanCsv of an uploaded plan', () => {
     ['a code holding a quote, quoted and doubled', { code: 'C"1' }, '"C""1","Course",3,,core'],
     ['several prerequisites joined by semicolons', { prereqs: ['A100', 'B200'] }, 'C100,"Course",3,A100;B200,core'],
     ['the type value', { type: 'elective' }, 'C100,"Course",3,,elective'],
+    ['a formula in the name, neutralised', { name: '=HYPERLINK("http://x")' }, 'C100,"\'=HYPERLINK(""http://x"")",3,,core'],
+    ['a formula in the code, neutralised', { code: '@SUM(1)' }, "'@SUM(1),\"Course\",3,,core"],
+    ['a prerequisite starting with a minus, neutralised', { prereqs: ['-1+1', 'A100'] }, "C100,\"Course\",3,'-1+1;A100,core"],
   ])('writes %s', (_case, fields, line) => {
     expect(csvOf({ ...baseCourse, ...fields }).split('\n')[1]).toBe(line);
+  });
+
+  // Stored plans pass a loose check only, so the type and the credits may hold any text.
+  it.each<[string, Partial<Record<'type' | 'credits' | 'prereqs', unknown>>, string]>([
+    ['a prerequisite holding a line break, quoted', { prereqs: ['A1\nB2'] }, 'C100,"Course",3,"A1\nB2",core'],
+    ['a type holding a comma and a line break, quoted', { type: 'core,\nX,1' }, 'C100,"Course",3,,"core,\nX,1"'],
+    ['a type starting with "=", neutralised', { type: '=1+1' }, "C100,\"Course\",3,,'=1+1"],
+    ['credits holding a comma, quoted', { credits: '3,4' }, 'C100,"Course","3,4",,core'],
+  ])('writes %s', (_case, fields, line) => {
+    const course = { ...baseCourse, ...fields } as PlanCourse;
+    expect(csvOf(course).split('\n').slice(1).join('\n')).toBe(line);
   });
 
   it('keeps the plan order and gives just the header for an empty plan', () => {

@@ -1,27 +1,24 @@
+import { csvField } from '../csv';
 import type { StudyPlan } from './studyPlan';
 
 const HEADER = 'code,name,credits,prereqs,type';
 
-function quoted(text: string): string {
-  return `"${text.replaceAll('"', '""')}"`;
-}
-
-// Built-in codes never need quoting, but an uploaded plan's code is any text the
-// student pasted, and a stray comma or quote would shift every later column.
-function plainField(text: string): string {
-  return /[",\r\n]/.test(text) ? quoted(text) : text;
-}
-
-/** The plan as CSV text: a header line, then one line per course in plan order. */
+/**
+ * The plan as CSV text: a header line, then one line per course in plan
+ * order. The name is always quoted; every other field is quoted when it holds
+ * a comma, a quote or a line break, and every field is neutralised against
+ * spreadsheet formulas, since an uploaded plan's fields are whatever the
+ * student pasted.
+ */
 export function exportPlanCsv(plan: StudyPlan): string {
   const lines = plan.courses.map((course) => {
     const name = course.nameAr !== undefined && course.nameAr !== '' ? course.nameAr : course.name;
     return [
-      plainField(course.code),
-      quoted(name),
-      String(course.credits),
-      plainField(course.prereqs.join(';')),
-      course.type,
+      csvField(course.code),
+      csvField(name, { alwaysQuote: true }),
+      csvField(String(course.credits)),
+      csvField(course.prereqs.join(';')),
+      csvField(course.type),
     ].join(',');
   });
   return [HEADER, ...lines].join('\n');

@@ -1,1 +1,16 @@
 export type { RosterStudent } from './rosterStudent';
+export type { RosterEvaluation } from './rosterEvaluation';
+export type { RosterField, RosterHeaderMatch } from './rosterHeaderAliases';
+export { ROSTER_HEADER_ALIASES, rosterHeaderField, rosterHeaderMatch } from './rosterHeaderAliases';
+export type { RosterReading } from './parseRoster';
+export { parseRoster } from './parseRoster';
+export { rosterStanding } from './rosterStanding';
+export { evaluateRosterStudent } from './evaluateRosterStudent';
+export { triageRoster } from './triageRoster';
+export { ROSTER_CSV_MEDIA_TYPE, ROSTER_EXPORT_FILE_NAME, rosterExportText } from './rosterExportText';
+export { ROSTER_TEMPLATE_FILE_NAME, ROSTER_TEMPLATE_TEXT } from './rosterTemplate';
+export { SAMPLE_ROSTER_CSV } from './sampleRoster';
+export type { RosterCgpaTone } from './rosterCgpaTone';
+export { rosterCgpaTone } from './rosterCgpaTone';
+export { isRosterStudent } from './isRosterStudent';
+export { ROSTER_MAX_BYTES, ROSTER_TOO_LARGE_MESSAGE } from './rosterLimits';

@@ -18,7 +18,7 @@ const SCREENS: Record<RouteId, ScreenComponent> = {
   warnings: lazyScreen(() => import('../screens/WarningsScreen/WarningsScreen').then((m) => m.WarningsScreen)),
   import: placeholderFor('import'),
   regulations: lazyScreen(() => import('../screens/RegulationsScreen/RegulationsScreen').then((m) => m.RegulationsScreen)),
-  advisor: placeholderFor('advisor'),
+  advisor: lazyScreen(() => import('../screens/AdvisorScreen/AdvisorScreen').then((m) => m.AdvisorScreen)),
   settings: placeholderFor('settings'),
   privacy: lazyScreen(() => import('../screens/PrivacyScreen').then((m) => m.PrivacyScreen)),
 };

@@ -1,0 +1,5 @@
+export { readCsv } from './readCsv';
+export { firstRecordSeparator } from './firstRecordSeparator';
+export { csvField, csvRecord } from './writeCsv';
+export type { CsvFieldOptions } from './writeCsv';
+export { neutraliseFormula, restoreNeutralised } from './neutraliseFormula';

@@ -1,0 +1,106 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state/store';
+import type { AppState, MemoryStorage } from '../../../state/store';
+import { AdvisorScreen } from './AdvisorScreen';
+
+afterEach(cleanup);
+
+function renderWith(patch: Partial<AppState> = {}): MemoryStorage {
+  const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify({ ...defaultState(), onboarded: true, ...patch }) });
+  render(
+    <StoreProvider storage={storage}>
+      <AdvisorScreen go={() => {}} />
+    </StoreProvider>,
+  );
+  return storage;
+}
+
+const statValue = (label: string) =>
+  [...document.querySelectorAll('.w-stat')].find((card) => card.querySelector('.w-stat-label')?.textContent === label);
+
+function paste(text: string) {
+  fireEvent.input(screen.getByRole('textbox', { name: 'أو الصق الجدول هنا' }), { target: { value: text } });
+  fireEvent.click(screen.getByRole('button', { name: 'تحليل' }));
+}
+
+const student = { id: '1', name: 'قديم', cgpa: 2.5, gpaHours: 30, completedCredits: 30, warnings: 0 };
+
+describe('AdvisorScreen', () => {
+  it('shows only the three buttons and the paste card while the roster is empty', () => {
+    renderWith();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['⬆ رفع CSV', 'بيانات تجريبية', '⬇ قالب CSV', 'تحليل']);
+    expect((screen.getByRole('button', { name: 'تحليل' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.queryByRole('region', { name: /الطلاب/ })).toBeNull();
+  });
+
+  it('loads the sample with its counts, shares and the intervention list', () => {
+    renderWith();
+    fireEvent.click(screen.getByRole('button', { name: 'بيانات تجريبية' }));
+    expect(statValue('إجمالي الطلاب')?.querySelector('.w-stat-value')?.textContent).toBe('8');
+    expect(['حرج', 'مرتفع', 'متوسط', 'منخفض'].map((label) => statValue(`خطر ${label}`)?.textContent)).toEqual([
+      `خطر حرج113%`,
+      `خطر مرتفع338%`,
+      `خطر متوسط225%`,
+      `خطر منخفض225%`,
+    ]);
+    const urgent = within(screen.getByRole('region', { name: 'يحتاجون تدخلاً فورياً' })).getAllByRole('listitem');
+    expect(urgent.map((item) => item.textContent)).toEqual(['عمر س. (2021005) — معدل 0.95 · المعدل دون حد الفصل من التخصص']);
+    expect(screen.getByRole('heading', { name: 'الطلاب (8)' })).toBeTruthy();
+    expect(screen.queryByRole('textbox', { name: 'أو الصق الجدول هنا' })).toBeNull();
+  });
+
+  it('keeps the stored roster when every line is rejected, and shows only the first five errors', () => {
+    const storage = renderWith();
+    paste('id,cgpa\n1,x\n2,x\n3,x\n4,x\n5,x\n6,x');
+    expect(within(screen.getByRole('alert')).getAllByRole('listitem').map((item) => item.textContent)).toEqual(
+      [2, 3, 4, 5, 6].map((n) => `السطر ${n}: معدل غير صالح`),
+    );
+    expect(JSON.parse(storage.getItem(STORAGE_KEY) ?? '{}').advisorStudents).toEqual([]);
+  });
+
+  it('replaces the roster by the good line of a text with one bad line and says why the other failed', () => {
+    renderWith();
+    paste('الاسم,المعدل,التخصص\nسارة,١٫٥,صيدلة\nعلي,,صيدلة');
+    expect(screen.getByRole('heading', { name: 'الطلاب (1)' })).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe('السطر 3: معدل غير صالح');
+    // One major only: no major selector.
+    expect(screen.queryByRole('combobox', { name: 'التخصص' })).toBeNull();
+  });
+
+  it('filters by risk and major, and clears the roster', () => {
+    const storage = renderWith({ advisorStudents: [student] });
+    fireEvent.click(screen.getByRole('button', { name: 'بيانات تجريبية' }));
+    const students = screen.getByRole('region', { name: 'الطلاب (8)' });
+    fireEvent.click(within(students).getByRole('button', { name: 'مرتفع' }));
+    expect(screen.getByRole('heading', { name: 'الطلاب (3)' })).toBeTruthy();
+    fireEvent.change(screen.getByRole('combobox', { name: 'التخصص' }), { target: { value: 'صيدلة' } });
+    expect(screen.getByRole('heading', { name: 'الطلاب (0)' })).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'مسح' }));
+    expect(JSON.parse(storage.getItem(STORAGE_KEY) ?? '{}').advisorStudents).toEqual([]);
+    expect(screen.getByRole('textbox', { name: 'أو الصق الجدول هنا' })).toBeTruthy();
+  });
+
+  it('shows the required GPAs and the CGPA tones of the table', () => {
+    renderWith();
+    fireEvent.click(screen.getByRole('button', { name: 'بيانات تجريبية' }));
+    const rows = within(screen.getByRole('region', { name: 'الطلاب (8)' })).getAllByRole('row').slice(1);
+    const cells = (i: number) => [...(rows[i]?.querySelectorAll('td') ?? [])].map((cell) => cell.textContent);
+    // 2021001 needs 4.37 to recover: out of reach on a 4-point scale.
+    expect(cells(1).slice(9)).toEqual(['غير ممكن', '0.37', 'العودة للوضع السليم تحتاج أكثر من فصل']);
+    // 2021002 survives with any GPA.
+    expect(cells(2).slice(9, 11)).toEqual(['3.90', 'أي معدل']);
+    expect(cells(0).slice(0, 6)).toEqual(['عمر س.2021005', 'إدارة أعمال', '0.95', '39.0%', '24', '1']);
+    expect(rows[0]?.querySelector('.adv-tone-low')?.textContent).toBe('0.95');
+    expect(rows[1]?.querySelector('.adv-tone-recovery')).toBeNull();
+    expect(rows[2]?.querySelector('.adv-tone-recovery')?.textContent).toBe('1.62');
+    expect(rows[6]?.querySelector('.adv-tone-good')?.textContent).toBe('2.45');
+  });
+
+  it('leaves out a stored student of a wrong shape', () => {
+    renderWith({ advisorStudents: [student, { id: 2, cgpa: 'x' } as unknown as typeof student] });
+    expect(screen.getByRole('heading', { name: 'الطلاب (1)' })).toBeTruthy();
+  });
+});
