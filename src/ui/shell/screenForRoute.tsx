@@ -6,7 +6,7 @@ import type { ScreenComponent } from './screenProps';
 // One line per screen. Real screens load on first display (see lazyScreen);
 // placeholders are tiny and stay in the main bundle.
 const SCREENS: Record<RouteId, ScreenComponent> = {
-  dashboard: placeholderFor('dashboard'),
+  dashboard: lazyScreen(() => import('../screens/DashboardScreen/DashboardScreen').then((m) => m.DashboardScreen)),
   semesters: lazyScreen(() => import('../screens/SemestersScreen/SemestersScreen').then((m) => m.SemestersScreen)),
   plan: placeholderFor('plan'),
   mentor: placeholderFor('mentor'),

@@ -1,0 +1,41 @@
+import { usePicture } from '../../../state/store';
+import type { ScreenProps } from '../../shell/screenProps';
+import { StatCard } from '../../widgets/StatCard';
+import { isBlank, headlineCards } from './dashboardFigures';
+import { DemoNotice } from './DemoNotice';
+import { GradesCard } from './GradesCard';
+import { GreetingCard } from './GreetingCard';
+import { IndicatorsCard } from './IndicatorsCard';
+import { PlanCard } from './PlanCard';
+import { QuickSetupCard } from './QuickSetupCard';
+import { StandingCard } from './StandingCard';
+import { TrendCard } from './TrendCard';
+import './DashboardScreen.css';
+
+/** The student's situation on one page; every figure comes from the picture and the engines. */
+export function DashboardScreen({ go }: ScreenProps) {
+  const picture = usePicture();
+  const { state, dispatch, derivedProfile } = picture;
+  const blank = isBlank(state, derivedProfile.previousGpaHours);
+  return (
+    <div class="dash-screen" lang="ar" dir="rtl">
+      {!state.onboarded && blank && (
+        <QuickSetupCard go={go} onDone={() => dispatch({ type: 'set', patch: { onboarded: true } })} />
+      )}
+      {state.demo && <DemoNotice />}
+      <GreetingCard profile={derivedProfile} standing={picture.currentState} />
+      <div class="dash-stats">
+        {headlineCards(picture).map((card) => (
+          <StatCard key={card.label} label={card.label} value={card.value} sub={card.sub} accent={card.accent} />
+        ))}
+      </div>
+      <StandingCard picture={picture} go={go} />
+      <div class="dash-trio">
+        <PlanCard picture={picture} />
+        <GradesCard picture={picture} />
+        <IndicatorsCard picture={picture} />
+      </div>
+      {picture.timeline.length > 0 && <TrendCard picture={picture} />}
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import type { AcademicPicture } from '../../../state/store';
+import { LineChart } from '../../widgets/LineChart';
+import { trendChart } from './trendChart';
+
+export function TrendCard({ picture }: { picture: AcademicPicture }) {
+  return (
+    <section class="card" aria-labelledby="dash-trend-title">
+      <h2 id="dash-trend-title">اتجاه المعدل عبر الفصول</h2>
+      <LineChart {...trendChart(picture)} />
+    </section>
+  );
+}
