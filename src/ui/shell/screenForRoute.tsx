@@ -19,7 +19,7 @@ const SCREENS: Record<RouteId, ScreenComponent> = {
   import: placeholderFor('import'),
   regulations: lazyScreen(() => import('../screens/RegulationsScreen/RegulationsScreen').then((m) => m.RegulationsScreen)),
   advisor: placeholderFor('advisor'),
-  settings: placeholderFor('settings'),
+  settings: lazyScreen(() => import('../screens/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen)),
   privacy: lazyScreen(() => import('../screens/PrivacyScreen').then((m) => m.PrivacyScreen)),
 };
 
