@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { applyAction } from './applyAction';
 import { applyDocumentAttributes } from './applyDocumentAttributes';
 import { browserStorage } from './browserStorage';
@@ -24,7 +24,8 @@ export function StoreProvider({ storage: givenStorage, children }: StoreProvider
   const [loaded] = useState(() => loadStoredState(storage));
   const [state, setState] = useState(loaded.state);
   const [saveFailed, setSaveFailed] = useState(false);
-  const loadedState = useRef<typeof state | null>(loaded.mayWriteBack ? null : loaded.state);
+  const [heldText, setHeldText] = useState(loaded.heldText);
+  const releaseHeldText = useCallback(() => setHeldText(null), []);
 
   const dispatch = useCallback((action: StoreAction) => {
     setState((current) => applyAction(current, action));
@@ -35,15 +36,15 @@ export function StoreProvider({ storage: givenStorage, children }: StoreProvider
   // A layout effect writes in the same task as the screen update: nothing the
   // student sees as done is left unsaved if the page closes right after.
   useLayoutEffect(() => {
-    // An unreadable text that could not be copied aside stays in place until
-    // the student changes something.
-    if (state === loadedState.current) {
+    // A stored text that could be neither read as it was nor copied aside is
+    // the only copy: nothing is written over it until the student has
+    // downloaded it or chosen to let it go.
+    if (heldText !== null) {
       setSaveFailed(true);
       return;
     }
-    loadedState.current = null;
     setSaveFailed(!persistState(storage, state));
-  }, [storage, state]);
+  }, [storage, state, heldText]);
 
   useLayoutEffect(() => {
     applyDocumentAttributes(document.documentElement, { theme: state.theme, lang: state.lang });
@@ -62,6 +63,9 @@ export function StoreProvider({ storage: givenStorage, children }: StoreProvider
     return () => window.removeEventListener('storage', adoptOtherTab);
   }, [givenStorage]);
 
-  const store = useMemo<Store>(() => ({ state, dispatch, saveFailed }), [state, dispatch, saveFailed]);
+  const store = useMemo<Store>(
+    () => ({ state, dispatch, saveFailed, heldText, releaseHeldText }),
+    [state, dispatch, saveFailed, heldText, releaseHeldText],
+  );
   return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }

@@ -7,6 +7,13 @@ export interface Store {
   dispatch: (action: StoreAction) => void;
   /** True while the last write to storage failed; the app keeps working in memory. */
   saveFailed: boolean;
+  /**
+   * The stored text found at start that could be neither read as it was nor
+   * copied aside (storage full); while set, nothing is written over it.
+   */
+  heldText: string | null;
+  /** Lets the store write again, once the held text has been downloaded or the student lets it go. */
+  releaseHeldText: () => void;
 }
 
 export const StoreContext = createContext<Store | null>(null);
