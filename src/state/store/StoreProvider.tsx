@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { applyAction } from './applyAction';
 import { applyDocumentAttributes } from './applyDocumentAttributes';
 import { browserStorage } from './browserStorage';
@@ -11,6 +11,8 @@ import { StoreContext } from './storeContext';
 import type { Store } from './storeContext';
 import { STORAGE_KEY } from './storageKeys';
 import type { StoreAction } from './storeAction';
+import type { AppState } from './types';
+import { useSnapshotKeeper } from './useSnapshotKeeper';
 
 export interface StoreProviderProps {
   /** The device's local storage when absent. */
@@ -27,9 +29,24 @@ export function StoreProvider({ storage: givenStorage, children }: StoreProvider
   const [heldText, setHeldText] = useState(loaded.heldText);
   const releaseHeldText = useCallback(() => setHeldText(null), []);
 
-  const dispatch = useCallback((action: StoreAction) => {
-    setState((current) => applyAction(current, action));
+  // Actions apply one after another to the result of the previous one, also
+  // when one user step dispatches several before the next render.
+  const stateRef = useRef(state);
+  const put = useCallback((next: AppState) => {
+    stateRef.current = next;
+    setState(next);
   }, []);
+  const current = useCallback(() => stateRef.current, []);
+  const snapshots = useSnapshotKeeper(storage, current, put);
+  const { keep, dropOldest } = snapshots;
+
+  const dispatch = useCallback(
+    (action: StoreAction) => {
+      if (action.type === 'snapshot') keep(stateRef.current, action.kind, action.detail);
+      put(applyAction(stateRef.current, action));
+    },
+    [keep, put],
+  );
 
   // Runs once for the loaded state and then once per render with a new state,
   // so several actions of one user step are written once, with the final state.
@@ -43,8 +60,11 @@ export function StoreProvider({ storage: givenStorage, children }: StoreProvider
       setSaveFailed(true);
       return;
     }
-    setSaveFailed(!persistState(storage, state));
-  }, [storage, state, heldText]);
+    // The undo copies give way to the student's own state.
+    let saved = persistState(storage, state);
+    while (!saved && dropOldest()) saved = persistState(storage, state);
+    setSaveFailed(!saved);
+  }, [storage, state, heldText, dropOldest]);
 
   useLayoutEffect(() => {
     applyDocumentAttributes(document.documentElement, { theme: state.theme, lang: state.lang });
@@ -57,15 +77,15 @@ export function StoreProvider({ storage: givenStorage, children }: StoreProvider
     const adoptOtherTab = (event: StorageEvent) => {
       if (event.key !== STORAGE_KEY || event.newValue === null) return;
       const reading = stateFromStoredText(event.newValue);
-      if (reading !== null) setState(reading.state);
+      if (reading !== null) put(reading.state);
     };
     window.addEventListener('storage', adoptOtherTab);
     return () => window.removeEventListener('storage', adoptOtherTab);
-  }, [givenStorage]);
+  }, [givenStorage, put]);
 
   const store = useMemo<Store>(
-    () => ({ state, dispatch, saveFailed, heldText, releaseHeldText }),
-    [state, dispatch, saveFailed, heldText, releaseHeldText],
+    () => ({ state, dispatch, saveFailed, heldText, releaseHeldText, snapshots: snapshots.controls }),
+    [state, dispatch, saveFailed, heldText, releaseHeldText, snapshots.controls],
   );
   return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }

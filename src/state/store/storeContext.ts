@@ -1,6 +1,7 @@
 import { createContext } from 'preact';
 import type { StoreAction } from './storeAction';
 import type { AppState } from './types';
+import type { SnapshotControls } from './useSnapshotKeeper';
 
 export interface Store {
   state: AppState;
@@ -14,6 +15,8 @@ export interface Store {
   heldText: string | null;
   /** Lets the store write again, once the held text has been downloaded or the student lets it go. */
   releaseHeldText: () => void;
+  /** The local undo copies taken before each destructive action (see withSnapshot). */
+  snapshots: SnapshotControls;
 }
 
 export const StoreContext = createContext<Store | null>(null);
