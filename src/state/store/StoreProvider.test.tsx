@@ -44,7 +44,7 @@ function switchableStorage(initial: Record<string, string> = {}) {
     removeItem: inner.removeItem,
     setItem: (key, value) => {
       if (control.refuse) throw new DOMException('full', 'QuotaExceededError');
-      control.writes.push(value);
+      if (key === STORAGE_KEY) control.writes.push(value);
       inner.setItem(key, value);
     },
   };
@@ -52,7 +52,7 @@ function switchableStorage(initial: Record<string, string> = {}) {
 }
 
 describe('StoreProvider', () => {
-  it('leaves an unreadable text in place when it cannot be copied aside, until the first change', () => {
+  it('writes nothing over an unreadable text it cannot copy aside until the student lets it go', () => {
     const unreadable = '{"version":1,';
     const inner = createMemoryStorage({ [STORAGE_KEY]: unreadable });
     // Full storage: the copy under its own key fails, the main key could still be replaced.
@@ -65,11 +65,15 @@ describe('StoreProvider', () => {
     };
     const { current } = mount(storage);
     expect(inner.getItem(STORAGE_KEY)).toBe(unreadable);
-    expect(current().saveFailed).toBe(true);
+    expect([current().saveFailed, current().heldText]).toEqual([true, unreadable]);
 
     act(() => current().dispatch({ type: 'set', patch: { theme: 'dark' } }));
+    expect(inner.getItem(STORAGE_KEY)).toBe(unreadable);
+    expect(current().saveFailed).toBe(true);
+
+    act(() => current().releaseHeldText());
     expect(JSON.parse(inner.getItem(STORAGE_KEY) ?? '{}').theme).toBe('dark');
-    expect(current().saveFailed).toBe(false);
+    expect([current().saveFailed, current().heldText]).toEqual([false, null]);
   });
 
   it('writes the loaded, migrated state back at once', () => {

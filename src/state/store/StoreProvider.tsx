@@ -11,6 +11,8 @@ import { StoreContext } from './storeContext';
 import type { Store } from './storeContext';
 import { STORAGE_KEY } from './storageKeys';
 import type { StoreAction } from './storeAction';
+import type { AppState } from './types';
+import { useSnapshotKeeper } from './useSnapshotKeeper';
 
 export interface StoreProviderProps {
   /** The device's local storage when absent. */
@@ -24,26 +26,45 @@ export function StoreProvider({ storage: givenStorage, children }: StoreProvider
   const [loaded] = useState(() => loadStoredState(storage));
   const [state, setState] = useState(loaded.state);
   const [saveFailed, setSaveFailed] = useState(false);
-  const loadedState = useRef<typeof state | null>(loaded.mayWriteBack ? null : loaded.state);
+  const [heldText, setHeldText] = useState(loaded.heldText);
+  const releaseHeldText = useCallback(() => setHeldText(null), []);
 
-  const dispatch = useCallback((action: StoreAction) => {
-    setState((current) => applyAction(current, action));
+  // Actions apply one after another to the result of the previous one, also
+  // when one user step dispatches several before the next render.
+  const stateRef = useRef(state);
+  const put = useCallback((next: AppState) => {
+    stateRef.current = next;
+    setState(next);
   }, []);
+  const current = useCallback(() => stateRef.current, []);
+  const snapshots = useSnapshotKeeper(storage, current, put);
+  const { keep, dropOldest } = snapshots;
+
+  const dispatch = useCallback(
+    (action: StoreAction) => {
+      if (action.type === 'snapshot') keep(stateRef.current, action.kind, action.detail);
+      put(applyAction(stateRef.current, action));
+    },
+    [keep, put],
+  );
 
   // Runs once for the loaded state and then once per render with a new state,
   // so several actions of one user step are written once, with the final state.
   // A layout effect writes in the same task as the screen update: nothing the
   // student sees as done is left unsaved if the page closes right after.
   useLayoutEffect(() => {
-    // An unreadable text that could not be copied aside stays in place until
-    // the student changes something.
-    if (state === loadedState.current) {
+    // A stored text that could be neither read as it was nor copied aside is
+    // the only copy: nothing is written over it until the student has
+    // downloaded it or chosen to let it go.
+    if (heldText !== null) {
       setSaveFailed(true);
       return;
     }
-    loadedState.current = null;
-    setSaveFailed(!persistState(storage, state));
-  }, [storage, state]);
+    // The undo copies give way to the student's own state.
+    let saved = persistState(storage, state);
+    while (!saved && dropOldest()) saved = persistState(storage, state);
+    setSaveFailed(!saved);
+  }, [storage, state, heldText, dropOldest]);
 
   useLayoutEffect(() => {
     applyDocumentAttributes(document.documentElement, { theme: state.theme, lang: state.lang });
@@ -56,12 +77,15 @@ export function StoreProvider({ storage: givenStorage, children }: StoreProvider
     const adoptOtherTab = (event: StorageEvent) => {
       if (event.key !== STORAGE_KEY || event.newValue === null) return;
       const reading = stateFromStoredText(event.newValue);
-      if (reading !== null) setState(reading.state);
+      if (reading !== null) put(reading.state);
     };
     window.addEventListener('storage', adoptOtherTab);
     return () => window.removeEventListener('storage', adoptOtherTab);
-  }, [givenStorage]);
+  }, [givenStorage, put]);
 
-  const store = useMemo<Store>(() => ({ state, dispatch, saveFailed }), [state, dispatch, saveFailed]);
+  const store = useMemo<Store>(
+    () => ({ state, dispatch, saveFailed, heldText, releaseHeldText, snapshots: snapshots.controls }),
+    [state, dispatch, saveFailed, heldText, releaseHeldText, snapshots.controls],
+  );
   return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }

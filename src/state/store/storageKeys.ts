@@ -1,3 +1,5 @@
 export const STORAGE_KEY = 'tarvelo:v1';
 /** Holds the last stored text that could not be loaded as it was, so loading never destroys it. */
 export const UNREADABLE_STORAGE_KEY = 'tarvelo:v1:unreadable';
+/** The last few states from before a destructive action, for undo; never part of a backup. */
+export const SNAPSHOTS_STORAGE_KEY = 'tarvelo:v1:snapshots';
