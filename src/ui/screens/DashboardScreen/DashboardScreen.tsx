@@ -1,7 +1,8 @@
-import { usePicture } from '../../../state/store';
+import { needsBackupReminder, usePicture } from '../../../state/store';
 import type { ScreenProps } from '../../shell/screenProps';
 import { StatCard } from '../../widgets/StatCard';
 import { isBlank, headlineCards } from './dashboardFigures';
+import { BackupReminder } from './BackupReminder';
 import { DemoNotice } from './DemoNotice';
 import { GradesCard } from './GradesCard';
 import { GreetingCard } from './GreetingCard';
@@ -22,6 +23,7 @@ export function DashboardScreen({ go }: ScreenProps) {
       {!state.onboarded && blank && (
         <QuickSetupCard go={go} onDone={() => dispatch({ type: 'set', patch: { onboarded: true } })} />
       )}
+      {needsBackupReminder(state) && <BackupReminder />}
       {state.demo && <DemoNotice />}
       <GreetingCard profile={derivedProfile} standing={picture.currentState} />
       <div class="dash-stats">

@@ -3,7 +3,7 @@ import { useStore, withSnapshot } from '../../../state/store';
 export function DemoNotice() {
   const { dispatch } = useStore();
   return (
-    <div class="alert alert-warning" role="note">
+    <div class="alert alert-warning" role="note" aria-label="بيانات تجريبية">
       <p>
         {'🧪 '}
         <strong>هذه بيانات تجريبية</strong>

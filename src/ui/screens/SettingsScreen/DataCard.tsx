@@ -1,7 +1,11 @@
+import { useState } from 'preact/hooks';
 import { exportBackup, useStore, withSnapshot } from '../../../state/store';
+import type { BackupRestoreResult } from '../../../state/store';
 import { useDialogs } from '../../shell/dialogs';
 import { holdsOwnData } from './holdsOwnData';
 import { lastBackupLine } from './lastBackupLine';
+import { RestoreButton } from './RestoreButton';
+import { RestoreMessage } from './RestoreMessage';
 
 const CLEAR_QUESTION = 'سيتم مسح كل البيانات المحلية. متابعة؟';
 const DEMO_QUESTION = 'ستحل البيانات التجريبية محل كل بياناتك الحالية (الملف والفصول والمقررات). متابعة؟';
@@ -9,6 +13,7 @@ const DEMO_QUESTION = 'ستحل البيانات التجريبية محل كل 
 export function DataCard() {
   const { state, dispatch } = useStore();
   const dialogs = useDialogs();
+  const [restoreResult, setRestoreResult] = useState<BackupRestoreResult | null>(null);
 
   const backup = () => {
     exportBackup(state);
@@ -31,6 +36,7 @@ export function DataCard() {
         <button type="button" class="btn btn-secondary" onClick={backup}>
           ⬇ نسخة احتياطية (JSON)
         </button>
+        <RestoreButton onResult={setRestoreResult} />
         <button type="button" class="btn btn-secondary" onClick={() => void loadSample()}>
           تحميل بيانات تجريبية
         </button>
@@ -41,6 +47,7 @@ export function DataCard() {
           إعادة تشغيل البداية السريعة
         </button>
       </div>
+      {restoreResult !== null && <RestoreMessage result={restoreResult} />}
       <p class="small muted">{lastBackupLine(state.lastBackup)}</p>
     </section>
   );

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state/store';
 import type { AcademicProfile, AppState, MemoryStorage } from '../../../state/store';
@@ -132,5 +132,40 @@ describe('settings data tools', () => {
   ])('tells when the last backup was made (%s)', (lastBackup, line) => {
     renderWith({ lastBackup });
     expect(screen.getByText(line)).toBeTruthy();
+  });
+});
+
+describe('settings restore and local copies', () => {
+  function pick(text: string) {
+    const input = screen.getByLabelText('ملف النسخة الاحتياطية') as HTMLInputElement;
+    Object.defineProperty(input, 'files', { configurable: true, value: [new File([text], 'backup.json', { type: 'application/json' })] });
+    fireEvent.change(input);
+  }
+
+  it('restores a file, names what came back, and rejects a wrong one without a change', async () => {
+    const storage = renderWith({}, { name: 'سارة' });
+    pick('[]');
+    await screen.findByText('هذا ليس ملف نسخة احتياطية صالحاً من Tarvelo.');
+    expect(stored(storage).profile.name).toBe('سارة');
+
+    const course = { id: 'c1', name: 'رياضيات', credits: 3, grade: { kind: 'mark', value: 80 }, status: 'normal' };
+    pick(JSON.stringify({ version: 1, theme: 'blue', courses: [course], profile: { major: 'طب' } }));
+    const done = await screen.findByRole('status');
+    expect(done.textContent).toMatch(/^تمت استعادة النسخة الاحتياطية\. /);
+    expect(stored(storage)).toMatchObject({ theme: 'light', courses: [course], profile: { name: '', major: 'طب' } });
+  });
+
+  it('lists the copy kept before clearing and puts it back', async () => {
+    const storage = renderWith({}, { name: 'سارة' });
+    const copies = () => screen.getByRole('region', { name: 'نسخ محلية تلقائية' });
+    expect(within(copies()).getByText('لا توجد نسخ محلية بعد.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'مسح الكل' }));
+    fireEvent.click(screen.getByRole('button', { name: 'نعم' }));
+    await waitFor(() => expect(stored(storage).profile.name).toBe(''));
+
+    const entry = within(copies()).getByRole('listitem');
+    expect(entry.textContent).toContain('تم مسح جميع البيانات');
+    fireEvent.click(within(entry).getByRole('button', { name: 'استعادة' }));
+    await waitFor(() => expect(stored(storage).profile.name).toBe('سارة'));
   });
 });

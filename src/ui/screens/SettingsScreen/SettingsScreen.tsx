@@ -5,6 +5,7 @@ import { AppearanceCard } from './AppearanceCard';
 import { DataCard } from './DataCard';
 import { ExtractionCard } from './ExtractionCard';
 import { ProfileCard } from './ProfileCard';
+import { SnapshotsCard } from './SnapshotsCard';
 import './SettingsScreen.css';
 
 /** The stored profile, appearance, the extraction address and the data tools; every edit goes to the state at once. */
@@ -19,6 +20,7 @@ export function SettingsScreen(_props: ScreenProps) {
       <AboutCard />
       <ExtractionCard endpoint={state.extractionEndpoint} dispatch={dispatch} />
       <DataCard />
+      <SnapshotsCard />
     </div>
   );
 }
