@@ -1,10 +1,33 @@
+/**
+ * Seeding and reading the persisted state in browser tests.
+ *
+ *   const { page } = await openApp({ path: '/#progress', storage: seededState({ courses }) });
+ *   const state = await readStoredState(page);
+ */
 import type { Page } from 'playwright-core';
 import type { AppState } from '../../src/state/store/types';
 import { defaultState } from '../../src/state/store/defaultState';
 
+export const STORAGE_KEY = 'tarvelo:v1';
+
+/** Local storage holding a state with the given fields over the defaults (past the first-run setup). */
+export function seededState(fields: Record<string, unknown> = {}): Record<string, string> {
+  return { [STORAGE_KEY]: JSON.stringify({ version: 1, onboarded: true, ...fields }) };
+}
+
+/** The state as the app last wrote it. */
+export async function readStoredState<T = Record<string, unknown>>(page: Page): Promise<T> {
+  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)) ?? 'null') as T;
+}
+
+/** The whole text of the page, for checks that no broken figure reaches it. */
+export async function pageText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerText);
+}
+
 /** Local storage items holding `patch` over an onboarded default state, for `openApp`'s `storage`. */
 export function storageWith(patch: Partial<AppState>, extra: Record<string, string> = {}): Record<string, string> {
-  return { 'tarvelo:v1': JSON.stringify({ ...defaultState(), onboarded: true, ...patch }), ...extra };
+  return { [STORAGE_KEY]: JSON.stringify({ ...defaultState(), onboarded: true, ...patch }), ...extra };
 }
 
 /** The text the page has stored under `key`, or null. */
@@ -14,5 +37,5 @@ export function storedText(page: Page, key: string): Promise<string | null> {
 
 /** The state the page has stored, parsed. */
 export async function storedAppState(page: Page): Promise<AppState> {
-  return JSON.parse((await storedText(page, 'tarvelo:v1')) ?? 'null') as AppState;
+  return JSON.parse((await storedText(page, STORAGE_KEY)) ?? 'null') as AppState;
 }

@@ -1,0 +1,57 @@
+import { weightedAverage } from '../grading';
+import type { GradeBand } from '../grading';
+import { standingNeeds, semesterGpaForTarget, transitionStanding } from '../standing';
+import type { StandingNeeds, StandingTransition } from '../standing';
+import type { MentorInputs } from './mentorTypes';
+
+/** The figures several insights share, computed once per report. */
+export interface MentorFigures {
+  cgpa: number;
+  prevHours: number;
+  completed: number;
+  semHours: number;
+  /** The semester's hours, or 15 for an empty semester. */
+  load: number;
+  atRisk: boolean;
+  needs: StandingNeeds;
+  /** Cumulative GPA after the semester as entered (repeats not replaced); null without a semester GPA. */
+  projected: number | null;
+  predictedTransition: StandingTransition;
+  needSafe: number | null;
+  needSurvive: number | null;
+  /** Divisor of the per-course gains. */
+  gpaHoursAfter: number;
+  /** The passing band with the lowest `min`. */
+  passBand: GradeBand | null;
+}
+
+const EMPTY_SEMESTER_LOAD = 15;
+
+export function mentorFigures(inputs: MentorInputs): MentorFigures {
+  const { state, policy, semester, scale } = inputs;
+  const cgpa = inputs.previousCgpa;
+  const prevHours = inputs.previousGpaHours;
+  const completed = inputs.completedCredits;
+  const semHours = semester.totalCredits;
+  const load = semHours === 0 ? EMPTY_SEMESTER_LOAD : semHours;
+  const needs = standingNeeds(state, policy, completed);
+  const projected = semester.gpa === null ? null : weightedAverage(cgpa, prevHours, semester.gpa, semester.gpaCredits);
+  const target = (targetCgpa: number) =>
+    semesterGpaForTarget({ previousCgpa: cgpa, previousGpaHours: prevHours, semesterHours: load, targetCgpa });
+  const passing = scale.bands.filter((band) => band.pass).sort((a, b) => a.min - b.min);
+  return {
+    cgpa,
+    prevHours,
+    completed,
+    semHours,
+    load,
+    atRisk: state.status !== 'good' && state.status !== 'not_evaluated',
+    needs,
+    projected,
+    predictedTransition: transitionStanding(state, projected, policy, completed + semester.earnedCredits),
+    needSafe: target(needs.safe),
+    needSurvive: needs.survive === null ? null : target(needs.survive),
+    gpaHoursAfter: prevHours + semester.gpaCredits,
+    passBand: passing[0] ?? null,
+  };
+}
