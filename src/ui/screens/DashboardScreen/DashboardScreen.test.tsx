@@ -102,3 +102,29 @@ describe('dashboard notices and figures', () => {
     expect(screen.getByText('مقررات راسبة (متوقع)').nextElementSibling?.className).toBe('dash-danger');
   });
 });
+
+describe('dashboard mentor summary', () => {
+  const summary = () => screen.queryByRole('region', { name: '🧭 المستشار يقول' });
+
+  it('shows at most three compact recommendations without their buttons, and leads to all of them', async () => {
+    const { go } = renderWith({
+      onboarded: true,
+      profile: { ...defaultState().profile, previousCgpa: 1.85, previousGpaHours: 60, completedCredits: 60, previousWarnings: 1 },
+      courses: [course('a', 40), course('b', 45), course('c', 30), course('d', 20)],
+    });
+    const card = await screen.findByRole('region', { name: '🧭 المستشار يقول' });
+    const insights = card.querySelectorAll('article');
+    expect(insights.length).toBe(3);
+    expect([...insights].every((each) => each.querySelector('button') === null)).toBe(true);
+    expect([...insights].map((each) => each.getAttribute('data-severity'))).not.toContain('good');
+    fireEvent.click(within(card).getByRole('button', { name: 'كل التوصيات ←' }));
+    expect(go).toHaveBeenCalledWith('mentor');
+  });
+
+  it('stays away from a blank state even once onboarded', async () => {
+    renderWith({ onboarded: true });
+    await screen.findByRole('region', { name: 'الوضع الأكاديمي' });
+    expect(summary()).toBeNull();
+  });
+});
+

@@ -7,11 +7,14 @@ import { DemoNotice } from './DemoNotice';
 import { GradesCard } from './GradesCard';
 import { GreetingCard } from './GreetingCard';
 import { IndicatorsCard } from './IndicatorsCard';
+import { lazyCard } from './lazyCard';
 import { PlanCard } from './PlanCard';
 import { QuickSetupCard } from './QuickSetupCard';
 import { StandingCard } from './StandingCard';
-import { TrendCard } from './TrendCard';
 import './DashboardScreen.css';
+
+const MentorSummary = lazyCard(() => import('./MentorSummary').then((m) => m.MentorSummary));
+const TrendCard = lazyCard(() => import('./TrendCard').then((m) => m.TrendCard));
 
 /** The student's situation on one page; every figure comes from the picture and the engines. */
 export function DashboardScreen({ go }: ScreenProps) {
@@ -31,13 +34,14 @@ export function DashboardScreen({ go }: ScreenProps) {
           <StatCard key={card.label} label={card.label} value={card.value} sub={card.sub} accent={card.accent} />
         ))}
       </div>
+      {!blank && <MentorSummary go={go} />}
       <StandingCard picture={picture} go={go} />
       <div class="dash-trio">
         <PlanCard picture={picture} />
         <GradesCard picture={picture} />
         <IndicatorsCard picture={picture} />
       </div>
-      {picture.timeline.length > 0 && <TrendCard picture={picture} />}
+      {picture.timeline.length > 0 && <TrendCard />}
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import type { AcademicPicture } from '../../../state/store';
+import { usePicture } from '../../../state/store';
 import { LineChart } from '../../widgets/LineChart';
 import { trendChart } from './trendChart';
 
-export function TrendCard({ picture }: { picture: AcademicPicture }) {
+export function TrendCard() {
+  const picture = usePicture();
   return (
     <section class="card" aria-labelledby="dash-trend-title">
       <h2 id="dash-trend-title">اتجاه المعدل عبر الفصول</h2>
