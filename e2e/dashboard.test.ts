@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { scrollsSideways, seededStorage, storedAppState } from './support/appStorage';
+import { scrollsSideways } from './support/layout';
+import { seededState, storedAppState } from './support/storedState';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 
@@ -98,10 +99,11 @@ describe('dashboard with data', () => {
     await page.evaluate(() => {
       location.hash = '#dashboard';
     });
-    const notice = page.getByRole('note');
+    const notice = page.getByRole('note', { name: 'بيانات تجريبية' });
     await expect.poll(() => notice.textContent()).toContain('هذه بيانات تجريبية');
     expect(await page.getByText(/احفظ نسخة احتياطية حتى لا تخسرها/).count()).toBe(0);
-    expect(await page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' }).count()).toBe(1);
+    // The trend's code arrives once there is a history to draw.
+    await page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' }).waitFor();
 
     await notice.getByRole('button', { name: 'مسح البيانات التجريبية' }).click();
     await setupCard(page).waitFor();
@@ -109,11 +111,12 @@ describe('dashboard with data', () => {
   });
 
   it('greets a real profile and leads to the standing screens', async () => {
-    const { page } = await openApp({ path: '/#dashboard', storage: seededStorage(REAL_PROFILE) });
+    const { page } = await openApp({ path: '/#dashboard', storage: seededState(REAL_PROFILE) });
     await expect.poll(() => greeting(page).textContent()).toBe('مرحباً، سارة 👋');
     expect(await page.getByText('جامعة القلمون الخاصة · هندسة البرمجيات · 2025-2026').count()).toBe(1);
     expect(await statValues(page)).toEqual(['72.0%', '2.60', '1.63', '2.44', 'منخفض']);
     const trend = page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' });
+    await trend.waitFor();
     expect(await trend.locator('.w-axis-label').allTextContents()).toEqual(['ف1', 'ف2', 'متوقع']);
     const grades = page.getByRole('region', { name: 'توزيع علامات الفصل الحالي' });
     expect(await grades.locator('.w-bar-label').allTextContents()).toEqual(['B+', 'F']);
@@ -150,14 +153,35 @@ describe('dashboard layout and accessibility', () => {
         });
       }
       await greeting(page).waitFor();
+      if (name !== 'fresh') {
+        // The lazily fetched cards are part of what is checked.
+        await page.getByRole('region', { name: '🧭 المستشار يقول' }).waitFor();
+        await page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' }).waitFor();
+      }
       await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
       expect(await scrollsSideways(page)).toBe(false);
       expect(await axeViolations(page)).toEqual([]);
   });
 
   it('passes axe on a desktop with a real profile', async () => {
-    const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, storage: seededStorage(REAL_PROFILE) });
-    await greeting(page).waitFor();
+    const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, storage: seededState(REAL_PROFILE) });
+    await page.getByRole('region', { name: '🧭 المستشار يقول' }).waitFor();
+    await page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' }).waitFor();
     expect(await axeViolations(page)).toEqual([]);
+  });
+});
+
+describe('dashboard undo of the quick setup', () => {
+  it('puts back what the start cleared with one tap', async () => {
+    const scenarios = [{ id: 'abc1234', name: 'قديم', courses: [], createdAt: '2025-02-01T10:00:00.000Z' }];
+    const { page } = await openApp({ path: '/#dashboard', storage: { 'tarvelo:v1': JSON.stringify({ version: 1, savedScenarios: scenarios }) } });
+    const before = await storedAppState(page);
+    await page.getByRole('spinbutton', { name: 'معدلك التراكمي' }).fill('2.5');
+    await page.getByRole('spinbutton', { name: 'الساعات المحسوبة' }).fill('30');
+    await page.getByRole('button', { name: 'ابدأ ←' }).click();
+    await expect.poll(() => shownRoute(page)).toBe('semester');
+    const undo = page.getByRole('status').filter({ hasText: 'تم حفظ الإعداد السريع' });
+    await undo.getByRole('button', { name: 'تراجع' }).click();
+    await expect.poll(() => storedAppState(page)).toEqual(before);
   });
 });

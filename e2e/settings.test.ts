@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { scrollsSideways, seededStorage, storedAppState } from './support/appStorage';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
+import { ROUTES } from '../src/ui/shell/routes';
+import { scrollsSideways } from './support/layout';
+import { seededState, storedAppState } from './support/storedState';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 
@@ -9,7 +12,7 @@ const WIDE = { width: 1280, height: 800 };
 const DEMO_BUTTON = 'تحميل بيانات تجريبية';
 
 async function openSettings(fields: Record<string, unknown> = {}, viewport = WIDE) {
-  const app = await openApp({ path: '/#settings', viewport, storage: seededStorage(fields) });
+  const app = await openApp({ path: '/#settings', viewport, storage: seededState(fields) });
   await app.page.getByRole('heading', { level: 1, name: 'الإعدادات والملف الأكاديمي' }).waitFor();
   return app;
 }
@@ -62,6 +65,94 @@ describe('settings data tools', () => {
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '⬇ نسخة احتياطية (JSON)' }).click()]);
     expect(download.suggestedFilename()).toMatch(/^tarvelo-backup-\d{4}-\d\d-\d\d\.json$/);
     await expect.poll(() => page.getByText(/^آخر نسخة احتياطية: /).count()).toBe(1);
+  });
+});
+
+/** The text of the screen on `route`, once its code and its lazily drawn cards have arrived. */
+async function screenText(page: Page, route: string): Promise<string> {
+  await page.evaluate((fragment) => {
+    location.hash = `#${fragment}`;
+  }, route);
+  await page.locator(`main[data-route="${route}"]`).waitFor();
+  await page.waitForLoadState('networkidle');
+  await expect.poll(() => page.locator('main').innerText()).not.toContain('جارٍ التحميل');
+  // The list of local copies grows with every destructive step; it is not part of the data.
+  return page.locator('main').evaluate((main) => {
+    const copy = main.cloneNode(true) as HTMLElement;
+    copy.querySelector('[aria-labelledby="settings-snapshots-title"]')?.remove();
+    return copy.innerText;
+  });
+}
+
+async function everyScreenText(page: Page): Promise<Record<string, string>> {
+  const texts: Record<string, string> = {};
+  for (const route of [...ROUTES.map((each) => each.id), 'privacy']) texts[route] = await screenText(page, route);
+  return texts;
+}
+
+describe('settings backup round trip', () => {
+  it('brings back every screen as it was after a download, clearing all and restoring the file', async () => {
+    const own = {
+      profile: { ...DEMO_PROFILE, name: 'سلمى', academicYear: '2025-2026' },
+      semesters: DEMO_SEMESTERS,
+      courses: DEMO_COURSES,
+      planId: 'sample-ce-2021',
+      savedScenarios: [{ id: 'abc1234', name: 'متفائل', courses: DEMO_COURSES, createdAt: '2025-02-01T10:00:00.000Z' }],
+      theme: 'dark',
+    };
+    const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, storage: seededState(own) });
+    const before = await everyScreenText(page);
+    const stateBefore = await storedAppState(page);
+
+    await screenText(page, 'settings');
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '⬇ نسخة احتياطية (JSON)' }).click()]);
+    const file = await download.path();
+
+    await page.getByRole('button', { name: 'مسح الكل' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'نعم' }).click();
+    await expect.poll(async () => (await storedAppState(page)).semesters).toEqual([]);
+
+    await page.getByLabel('ملف النسخة الاحتياطية').setInputFiles(file);
+    const done = page.locator('.settings-screen').getByRole('status');
+    await expect.poll(() => done.textContent()).toBe('تمت استعادة النسخة الاحتياطية. فصول مسجّلة: 4، مقررات الفصل الحالي: 6.');
+    expect(await page.locator('.undo-notice-text').textContent()).toBe('تمت استعادة النسخة الاحتياطية · تراجع');
+
+    expect(await storedAppState(page)).toEqual(stateBefore);
+    expect(await everyScreenText(page)).toEqual(before);
+  });
+
+  it('says so and changes nothing when the file is not a backup', async () => {
+    const { page } = await openSettings({ profile: { name: 'سارة' } });
+    await page.getByLabel('ملف النسخة الاحتياطية').setInputFiles({ name: 'x.json', mimeType: 'application/json', buffer: Buffer.from('{"version": 2}') });
+    await expect.poll(() => page.getByRole('alert').textContent()).toBe('هذا ليس ملف نسخة احتياطية صالحاً من Tarvelo.');
+    expect((await storedAppState(page)).profile).toMatchObject({ name: 'سارة' });
+  });
+});
+
+describe('settings undo of destructive actions', () => {
+  it.each([
+    ['مسح الكل', 'تم مسح جميع البيانات', true],
+    ['تحميل بيانات تجريبية', 'تم تحميل البيانات التجريبية', true],
+  ])('puts the state back after "%s" with one tap', async (button, notice, asks) => {
+    const { page } = await openSettings({ profile: { name: 'سارة', previousCgpa: 2.2, previousGpaHours: 30 } });
+    const before = await storedAppState(page);
+    await page.getByRole('button', { name: button }).click();
+    if (asks) await page.getByRole('alertdialog').getByRole('button', { name: 'نعم' }).click();
+    const undo = page.getByRole('status').filter({ hasText: notice });
+    await undo.waitFor();
+    await undo.getByRole('button', { name: 'تراجع' }).click();
+    await expect.poll(() => storedAppState(page)).toEqual(before);
+  });
+
+  it('lists the copy kept before a destructive action and restores it', async () => {
+    const { page } = await openSettings({ profile: { name: 'سارة' } });
+    await page.getByRole('button', { name: 'مسح الكل' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'نعم' }).click();
+    const copies = page.getByRole('region', { name: 'نسخ محلية تلقائية' });
+    const entry = copies.getByRole('listitem');
+    await expect.poll(() => entry.textContent()).toContain('تم مسح جميع البيانات');
+    await entry.getByRole('button', { name: 'استعادة' }).click();
+    await expect.poll(async () => (await storedAppState(page)).profile.name).toBe('سارة');
   });
 });
 
