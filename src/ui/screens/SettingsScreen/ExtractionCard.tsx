@@ -28,9 +28,13 @@ export function ExtractionCard({ endpoint, dispatch }: { endpoint: string; dispa
           />
         </label>
         <small id="settings-extraction-hint" class={invalid ? 'w-field-hint settings-danger' : 'w-field-hint'}>
-          {invalid
-            ? '⚠ الرابط غير مقبول — يجب أن يبدأ بـ https://'
-            : 'تُرسل صورة الكشف إلى هذا الرابط فقط عند اختيارك ملفاً. لا تضع رابطاً لا تثق به.'}
+          {invalid ? (
+            <>
+              ⚠ الرابط غير مقبول — يجب أن يبدأ بـ <bdi dir="ltr">https://</bdi>
+            </>
+          ) : (
+            'تُرسل صورة الكشف إلى هذا الرابط فقط عند اختيارك ملفاً. لا تضع رابطاً لا تثق به.'
+          )}
         </small>
       </div>
     </section>

@@ -77,7 +77,8 @@ describe('settings extraction address', () => {
     fireEvent.input(address(), { target: { value: typed } });
     expect(stored(storage).extractionEndpoint).toBe(kept);
     expect(address().getAttribute('aria-invalid')).toBe(invalid ? 'true' : null);
-    expect(screen.getByText(invalid ? '⚠ الرابط غير مقبول — يجب أن يبدأ بـ https://' : /تُرسل صورة الكشف/)).toBeTruthy();
+    const hint = document.getElementById('settings-extraction-hint')?.textContent;
+    expect(hint).toBe(invalid ? '⚠ الرابط غير مقبول — يجب أن يبدأ بـ https://' : 'تُرسل صورة الكشف إلى هذا الرابط فقط عند اختيارك ملفاً. لا تضع رابطاً لا تثق به.');
   });
 });
 
