@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { scrollsSideways } from './support/layout';
+import { scrollsSideways, smallTouchTargets } from './support/layout';
 import { seededState, storedAppState } from './support/storedState';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
@@ -160,6 +160,7 @@ describe('dashboard layout and accessibility', () => {
       }
       await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
       expect(await scrollsSideways(page)).toBe(false);
+      expect(await smallTouchTargets(page)).toEqual([]);
       expect(await axeViolations(page)).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
 import { ROUTES } from '../src/ui/shell/routes';
-import { scrollsSideways } from './support/layout';
+import { scrollsSideways, smallTouchTargets } from './support/layout';
 import { seededState, storedAppState } from './support/storedState';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
@@ -188,6 +188,7 @@ describe('settings layout and accessibility', () => {
     const { page } = await openSettings({ theme, profile: { university: 'جامعة غير مدرجة' }, extractionEndpoint: 'http://x.example' }, viewport);
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
     expect(await scrollsSideways(page)).toBe(false);
+    expect(await smallTouchTargets(page)).toEqual([]);
     expect(await axeViolations(page)).toEqual([]);
   });
 });
