@@ -6,6 +6,7 @@ import type { KeyValueStorage } from './guardedStorage';
 import { createMemoryStorage } from './memoryStorage';
 import type { WriteScheduler } from './scheduleWrite';
 import { STORAGE_KEY } from './storageKeys';
+import type { StoreAction } from './storeAction';
 import type { Store } from './storeContext';
 import { StoreProvider } from './StoreProvider';
 import { useStore } from './useStore';
@@ -234,5 +235,37 @@ describe('useStore', () => {
   it('is a programming error outside the provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useStore())).toThrow('useStore must be used inside <StoreProvider>');
+  });
+});
+
+describe('StoreProvider asks for persistent storage', () => {
+  function mountAsking(initial: Record<string, string>) {
+    const asked: number[] = [];
+    let store: Store | undefined;
+    function Probe() {
+      store = useStore();
+      return null;
+    }
+    render(
+      <StoreProvider storage={createMemoryStorage(initial)} scheduleWrite={writeAtOnce} requestPersistence={() => Promise.resolve(asked.push(1))}>
+        <Probe />
+      </StoreProvider>,
+    );
+    return { asked, dispatch: (action: StoreAction) => act(() => store?.dispatch(action)) };
+  }
+
+  it('once the student has entered data of their own, and only once', () => {
+    const { asked, dispatch } = mountAsking({});
+    expect(asked).toHaveLength(0);
+    dispatch({ type: 'loadSample' });
+    expect(asked).toHaveLength(0);
+    dispatch({ type: 'profile', patch: { name: 'هدى' } });
+    dispatch({ type: 'courses', courses: [] });
+    expect(asked).toHaveLength(1);
+  });
+
+  it('at start when the stored state is the student\'s own', () => {
+    const { asked } = mountAsking({ [STORAGE_KEY]: JSON.stringify({ version: 1, profile: { previousCgpa: 2.1 } }) });
+    expect(asked).toHaveLength(1);
   });
 });

@@ -14,6 +14,8 @@ import type { StoreAction } from './storeAction';
 import type { AppState } from './types';
 import { scheduleWhenIdle } from './scheduleWrite';
 import type { WriteScheduler } from './scheduleWrite';
+import { requestPersistentStorage } from './storageDurability';
+import { usePersistentStorageRequest } from './usePersistentStorageRequest';
 import { useSnapshotKeeper } from './useSnapshotKeeper';
 
 export interface StoreProviderProps {
@@ -21,11 +23,18 @@ export interface StoreProviderProps {
   storage?: KeyValueStorage;
   /** When a changed state is written; an idle moment of the page when absent. */
   scheduleWrite?: WriteScheduler;
+  /** Asks for persistent storage once the student has data of their own; the browser's own request when absent. */
+  requestPersistence?: () => Promise<unknown>;
   children?: ComponentChildren;
 }
 
 /** Holds the one application state for the life of the page and mirrors it to storage. */
-export function StoreProvider({ storage: givenStorage, scheduleWrite = scheduleWhenIdle, children }: StoreProviderProps) {
+export function StoreProvider({
+  storage: givenStorage,
+  scheduleWrite = scheduleWhenIdle,
+  requestPersistence = requestPersistentStorage,
+  children,
+}: StoreProviderProps) {
   const [storage] = useState(() => givenStorage ?? browserStorage());
   const [loaded] = useState(() => loadStoredState(storage));
   const [state, setState] = useState(loaded.state);
@@ -103,6 +112,8 @@ export function StoreProvider({ storage: givenStorage, scheduleWrite = scheduleW
       flush();
     };
   }, [flush]);
+
+  usePersistentStorageRequest(state, requestPersistence);
 
   useLayoutEffect(() => {
     applyDocumentAttributes(document.documentElement, { theme: state.theme, lang: state.lang });
