@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
+import { storedText } from './support/storedState';
 
 const NARROW = { width: 360, height: 740 };
 
@@ -17,7 +18,7 @@ const rootAttributes = (page: Page) =>
     const root = document.documentElement;
     return { theme: root.dataset.theme, dir: root.dir, lang: root.lang };
   });
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+const stored = storedText;
 
 describe('shell languages', () => {
   it('turns the shell English and left to right while the credit links and the screens stay Arabic', async () => {

@@ -30,9 +30,20 @@ export function storageWith(patch: Partial<AppState>, extra: Record<string, stri
   return { [STORAGE_KEY]: JSON.stringify({ ...defaultState(), onboarded: true, ...patch }), ...extra };
 }
 
-/** The text the page has stored under `key`, or null. */
+/**
+ * The text the page has stored under `key`, or null. The app writes at the
+ * page's next idle moment (or within half a second), so this reads after
+ * one: idle callbacks run in the order they were asked for, or of their
+ * deadlines, the app's pending write first either way.
+ */
 export function storedText(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
+  return page.evaluate(
+    (name) =>
+      new Promise<string | null>((done) => {
+        requestIdleCallback(() => done(localStorage.getItem(name)), { timeout: 1000 });
+      }),
+    key,
+  );
 }
 
 /** The state the page has stored, parsed. */

@@ -8,6 +8,7 @@ import { defaultState } from './defaultState';
 import { DEMO_SEMESTERS } from './demoData';
 import type { KeyValueStorage } from './guardedStorage';
 import { createMemoryStorage } from './memoryStorage';
+import type { WriteScheduler } from './scheduleWrite';
 import { readSnapshots } from './snapshotList';
 import { SNAPSHOTS_STORAGE_KEY, STORAGE_KEY } from './storageKeys';
 import type { StoreAction } from './storeAction';
@@ -29,6 +30,11 @@ const ownState: AppState = {
   extractionEndpoint: 'https://own.example',
 };
 
+const writeAtOnce: WriteScheduler = (write) => {
+  write();
+  return () => {};
+};
+
 function mount(storage: KeyValueStorage) {
   let store: Store | undefined;
   function Probe() {
@@ -36,7 +42,7 @@ function mount(storage: KeyValueStorage) {
     return null;
   }
   render(
-    <StoreProvider storage={storage}>
+    <StoreProvider storage={storage} scheduleWrite={writeAtOnce}>
       <Probe />
     </StoreProvider>,
   );

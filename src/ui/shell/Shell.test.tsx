@@ -5,10 +5,16 @@ import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '.
 import type { KeyValueStorage } from '../../state/store';
 import { Shell } from './Shell';
 
+// Writes at once, so what a step stored can be read right after it.
+const writeAtOnce = (write: () => void) => {
+  write();
+  return () => {};
+};
+
 function mountShell(hash: string, storage: KeyValueStorage = createMemoryStorage()) {
   window.location.hash = hash;
   return render(
-    <StoreProvider storage={storage}>
+    <StoreProvider storage={storage} scheduleWrite={writeAtOnce}>
       <Shell />
     </StoreProvider>,
   );
