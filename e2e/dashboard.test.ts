@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scrollsSideways, smallTouchTargets } from './support/layout';
+import { settledState } from './support/settledState';
 import { seededState, storedAppState } from './support/storedState';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
@@ -46,7 +47,7 @@ describe('dashboard first visit', () => {
 
     await start.click();
     await expect.poll(() => shownRoute(page)).toBe('exhaustion');
-    expect((await storedAppState(page)).profile).toMatchObject({
+    await expect.poll(async () => (await storedAppState(page)).profile).toMatchObject({
       university: 'جامعة القلمون الخاصة',
       previousCgpa: 1.85,
       previousGpaHours: 60,
@@ -69,7 +70,7 @@ describe('dashboard first visit', () => {
     expect(await setupCard(page).getByRole('status').count()).toBe(0);
     await page.getByRole('button', { name: 'ابدأ ←' }).click();
     await expect.poll(() => shownRoute(page)).toBe('semester');
-    expect(await storedAppState(page)).toMatchObject({ onboarded: true, profile: { previousCgpa: 0, previousGpaHours: 0 } });
+    await expect.poll(() => storedAppState(page)).toMatchObject({ onboarded: true, profile: { previousCgpa: 0, previousGpaHours: 0 } });
   });
 
   it('says an out-of-reach need in words', async () => {
@@ -107,7 +108,7 @@ describe('dashboard with data', () => {
 
     await notice.getByRole('button', { name: 'مسح البيانات التجريبية' }).click();
     await setupCard(page).waitFor();
-    expect(await storedAppState(page)).toMatchObject({ demo: false, onboarded: false, semesters: [], courses: [] });
+    await expect.poll(() => storedAppState(page)).toMatchObject({ demo: false, onboarded: false, semesters: [], courses: [] });
   });
 
   it('greets a real profile and leads to the standing screens', async () => {
@@ -176,7 +177,7 @@ describe('dashboard undo of the quick setup', () => {
   it('puts back what the start cleared with one tap', async () => {
     const scenarios = [{ id: 'abc1234', name: 'قديم', courses: [], createdAt: '2025-02-01T10:00:00.000Z' }];
     const { page } = await openApp({ path: '/#dashboard', storage: { 'tarvelo:v1': JSON.stringify({ version: 1, savedScenarios: scenarios }) } });
-    const before = await storedAppState(page);
+    const before = await settledState(page);
     await page.getByRole('spinbutton', { name: 'معدلك التراكمي' }).fill('2.5');
     await page.getByRole('spinbutton', { name: 'الساعات المحسوبة' }).fill('30');
     await page.getByRole('button', { name: 'ابدأ ←' }).click();

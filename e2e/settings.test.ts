@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
 import { ROUTES } from '../src/ui/shell/routes';
 import { scrollsSideways, smallTouchTargets } from './support/layout';
+import { settledState } from './support/settledState';
 import { seededState, storedAppState } from './support/storedState';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
@@ -33,8 +34,7 @@ describe('settings data tools', () => {
 
     await page.getByRole('button', { name: DEMO_BUTTON }).click();
     await question.getByRole('button', { name: 'نعم' }).click();
-    await expect.poll(async () => (await storedAppState(page)).demo).toBe(true);
-    expect((await storedAppState(page)).profile).toMatchObject({ name: '', previousCgpa: 1.85 });
+    await expect.poll(async () => (await storedAppState(page)).profile).toMatchObject({ name: '', previousCgpa: 1.85 });
   });
 
   it('loads demo data into a blank state without a question', async () => {
@@ -55,8 +55,12 @@ describe('settings data tools', () => {
 
     await clear.click();
     await question.getByRole('button', { name: 'نعم' }).click();
-    await expect.poll(async () => (await storedAppState(page)).profile.name).toBe('');
-    expect(await storedAppState(page)).toMatchObject({ theme: 'dark', extractionEndpoint: 'https://x.example', onboarded: false });
+    await expect.poll(() => storedAppState(page)).toMatchObject({
+      theme: 'dark',
+      extractionEndpoint: 'https://x.example',
+      onboarded: false,
+      profile: { name: '' },
+    });
   });
 
   it('records the backup time and shows it under the tools', async () => {
@@ -102,7 +106,7 @@ describe('settings backup round trip', () => {
     };
     const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, storage: seededState(own) });
     const before = await everyScreenText(page);
-    const stateBefore = await storedAppState(page);
+    const stateBefore = await settledState(page);
 
     await screenText(page, 'settings');
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '⬇ نسخة احتياطية (JSON)' }).click()]);
@@ -113,11 +117,11 @@ describe('settings backup round trip', () => {
     await expect.poll(async () => (await storedAppState(page)).semesters).toEqual([]);
 
     await page.getByLabel('ملف النسخة الاحتياطية').setInputFiles(file);
-    const done = page.locator('.settings-screen').getByRole('status');
+    const done = page.locator('.settings-screen').getByRole('status').filter({ hasText: 'تمت استعادة' });
     await expect.poll(() => done.textContent()).toBe('تمت استعادة النسخة الاحتياطية. فصول مسجّلة: 4، مقررات الفصل الحالي: 6.');
     expect(await page.locator('.undo-notice-text').textContent()).toBe('تمت استعادة النسخة الاحتياطية · تراجع');
 
-    expect(await storedAppState(page)).toEqual(stateBefore);
+    await expect.poll(() => storedAppState(page)).toEqual(stateBefore);
     expect(await everyScreenText(page)).toEqual(before);
   });
 
@@ -135,7 +139,7 @@ describe('settings undo of destructive actions', () => {
     ['تحميل بيانات تجريبية', 'تم تحميل البيانات التجريبية', true],
   ])('puts the state back after "%s" with one tap', async (button, notice, asks) => {
     const { page } = await openSettings({ profile: { name: 'سارة', previousCgpa: 2.2, previousGpaHours: 30 } });
-    const before = await storedAppState(page);
+    const before = await settledState(page);
     await page.getByRole('button', { name: button }).click();
     if (asks) await page.getByRole('alertdialog').getByRole('button', { name: 'نعم' }).click();
     const undo = page.getByRole('status').filter({ hasText: notice });

@@ -7,11 +7,17 @@ import { DashboardScreen } from './DashboardScreen';
 
 afterEach(cleanup);
 
+// The tests read storage right after each step.
+const writeAtOnce = (write: () => void) => {
+  write();
+  return () => {};
+};
+
 function renderWith(patch: Partial<AppState> = {}) {
   const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify({ ...defaultState(), ...patch }) });
   const go = vi.fn();
   render(
-    <StoreProvider storage={storage}>
+    <StoreProvider storage={storage} scheduleWrite={writeAtOnce}>
       <DashboardScreen go={go} />
     </StoreProvider>,
   );

@@ -1,8 +1,7 @@
 import { useState } from 'preact/hooks';
-import { exportBackup, useStore, withSnapshot } from '../../../state/store';
+import { exportBackup, hasOwnData, useStore, withSnapshot } from '../../../state/store';
 import type { BackupRestoreResult } from '../../../state/store';
 import { useDialogs } from '../../shell/dialogs';
-import { holdsOwnData } from './holdsOwnData';
 import { lastBackupLine } from './lastBackupLine';
 import { RestoreButton } from './RestoreButton';
 import { RestoreMessage } from './RestoreMessage';
@@ -22,7 +21,7 @@ export function DataCard() {
   };
   const loadSample = async () => {
     // Only the student's own data is worth a question; a blank state or the demo itself loads at once.
-    if (holdsOwnData(state) && !(await dialogs.ask(DEMO_QUESTION))) return;
+    if (hasOwnData(state) && !(await dialogs.ask(DEMO_QUESTION))) return;
     dispatch(withSnapshot('load-sample', { type: 'loadSample' }));
   };
   const clearAll = async () => {

@@ -8,12 +8,18 @@ import { SettingsScreen } from './SettingsScreen';
 
 afterEach(cleanup);
 
+// The tests read storage right after each step.
+const writeAtOnce = (write: () => void) => {
+  write();
+  return () => {};
+};
+
 function renderWith(patch: Partial<AppState> = {}, profile: Partial<AcademicProfile> = {}) {
   const base = defaultState();
   const state = { ...base, onboarded: true, ...patch, profile: { ...base.profile, ...profile } };
   const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify(state) });
   render(
-    <StoreProvider storage={storage}>
+    <StoreProvider storage={storage} scheduleWrite={writeAtOnce}>
       <DialogProvider>
         <SettingsScreen go={() => {}} />
       </DialogProvider>
@@ -151,8 +157,7 @@ describe('settings restore and local copies', () => {
 
     const course = { id: 'c1', name: 'رياضيات', credits: 3, grade: { kind: 'mark', value: 80 }, status: 'normal' };
     pick(JSON.stringify({ version: 1, theme: 'blue', courses: [course], profile: { major: 'طب' } }));
-    const done = await screen.findByRole('status');
-    expect(done.textContent).toMatch(/^تمت استعادة النسخة الاحتياطية\. /);
+    expect((await screen.findByText(/^تمت استعادة النسخة الاحتياطية\. /)).textContent).toBe('تمت استعادة النسخة الاحتياطية. مقررات الفصل الحالي: 1.');
     expect(stored(storage)).toMatchObject({ theme: 'light', courses: [course], profile: { name: '', major: 'طب' } });
   });
 

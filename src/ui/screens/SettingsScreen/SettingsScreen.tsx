@@ -1,5 +1,6 @@
 import { useStore } from '../../../state/store';
 import type { ScreenProps } from '../../shell/screenProps';
+import { StorageDurability } from '../../widgets/StorageDurability';
 import { AboutCard } from './AboutCard';
 import { AppearanceCard } from './AppearanceCard';
 import { DataCard } from './DataCard';
@@ -20,6 +21,7 @@ export function SettingsScreen(_props: ScreenProps) {
       <AboutCard />
       <ExtractionCard endpoint={state.extractionEndpoint} dispatch={dispatch} />
       <DataCard />
+      <StorageDurability />
       <SnapshotsCard />
     </div>
   );
