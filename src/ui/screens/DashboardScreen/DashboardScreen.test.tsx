@@ -72,25 +72,27 @@ const course = (id: string, value: number) => ({ id, name: id, credits: 3, grade
 const reminder = () => screen.queryByRole('note', { name: 'تذكير بالنسخة الاحتياطية' });
 
 describe('dashboard notices and figures', () => {
-  it('reminds of a backup once there is something to lose, and stops after the download', () => {
+  it('reminds of a backup once there is something to lose, and stops after the download', async () => {
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:backup');
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
     const { storage } = renderWith({ onboarded: true, courses: [course('a', 70), course('b', 80), course('c', 90)] });
-    fireEvent.click(within(reminder() as HTMLElement).getByRole('button', { name: 'حفظ نسخة الآن' }));
+    const shown = await screen.findByRole('note', { name: 'تذكير بالنسخة الاحتياطية' });
+    fireEvent.click(within(shown).getByRole('button', { name: 'حفظ نسخة الآن' }));
     expect(click).toHaveBeenCalledTimes(1);
     expect(stored(storage).lastBackup).toMatch(/^\d{4}-\d\d-\d\dT/);
     expect(reminder()).toBeNull();
     vi.restoreAllMocks();
   });
 
-  it('does not remind with two current courses', () => {
+  it('does not remind with two current courses', async () => {
     renderWith({ onboarded: true, courses: [course('a', 70), course('b', 80)] });
+    await screen.findByRole('region', { name: 'الوضع الأكاديمي' });
     expect(reminder()).toBeNull();
   });
 
-  it('shows the demo notice, which clears the demo data back to the setup', () => {
+  it('shows the demo notice, which clears the demo data back to the setup', async () => {
     const { storage } = renderWith({ demo: true, onboarded: true, courses: [{ id: 'a', name: 'رياضيات', credits: 3, grade: { kind: 'mark', value: 40 }, status: 'normal' }] });
-    const notice = screen.getByRole('note', { name: 'بيانات تجريبية' });
+    const notice = await screen.findByRole('note', { name: 'بيانات تجريبية' });
     expect(notice.textContent).toContain('هذه بيانات تجريبية');
     fireEvent.click(within(notice).getByRole('button', { name: 'مسح البيانات التجريبية' }));
     expect(stored(storage)).toMatchObject({ demo: false, onboarded: false, courses: [] });

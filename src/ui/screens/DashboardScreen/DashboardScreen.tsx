@@ -2,8 +2,6 @@ import { needsBackupReminder, usePicture } from '../../../state/store';
 import type { ScreenProps } from '../../shell/screenProps';
 import { StatCard } from '../../widgets/StatCard';
 import { isBlank, headlineCards } from './dashboardFigures';
-import { BackupReminder } from './BackupReminder';
-import { DemoNotice } from './DemoNotice';
 import { GradesCard } from './GradesCard';
 import { GreetingCard } from './GreetingCard';
 import { IndicatorsCard } from './IndicatorsCard';
@@ -15,6 +13,8 @@ import './DashboardScreen.css';
 
 const MentorSummary = lazyCard(() => import('./MentorSummary').then((m) => m.MentorSummary));
 const TrendCard = lazyCard(() => import('./TrendCard').then((m) => m.TrendCard));
+const BackupReminder = lazyCard(() => import('./BackupReminder').then((m) => m.BackupReminder));
+const DemoNotice = lazyCard(() => import('./DemoNotice').then((m) => m.DemoNotice));
 
 /** The student's situation on one page; every figure comes from the picture and the engines. */
 export function DashboardScreen({ go }: ScreenProps) {

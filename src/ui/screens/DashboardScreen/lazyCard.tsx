@@ -3,8 +3,8 @@ import { useEffect, useState } from 'preact/hooks';
 
 /**
  * A dashboard card whose code is fetched only when the card is first drawn.
- * A first visit (a blank state) shows neither the mentor summary nor the
- * trend, so their code stays out of it. Until the code arrives, and if it
+ * A first visit (a blank state) shows neither the mentor summary, the trend,
+ * nor the backup and demo notices, so their code stays out of it. Until the code arrives, and if it
  * cannot be fetched, the rest of the dashboard stands alone.
  */
 export function lazyCard<P extends object>(load: () => Promise<FunctionComponent<P>>): (props: P) => JSX.Element | null {
