@@ -11,12 +11,23 @@ export default defineConfig({
     // No data: addresses for fonts, which the content security policy
     // (font-src 'self') would refuse; every asset stays a file under assets/.
     assetsInlineLimit: 0,
-    rollupOptions: {
+    rolldownOptions: {
       output: {
-        // Screens load on demand; the widgets they share go
-        // into one chunk rather than a dozen tiny requests.
-        manualChunks(id: string) {
-          return /\/src\/ui\/widgets\//.test(id) ? 'shared' : undefined;
+        // Screens load on demand; the widgets they share go into one chunk
+        // rather than a dozen tiny requests. The course table, the insight
+        // card and the storage notice, which the dashboard does not show, go
+        // with the screens that show them, so that the first visit (the
+        // dashboard) does not download them; in the shared chunk the insight
+        // card would also pull in the whole mentor engine. Preact, which every chunk uses, is grouped first so that no
+        // widget chunk takes it along, and the small widgets before the course
+        // table, which would otherwise take the number field along.
+        codeSplitting: {
+          groups: [
+            { name: 'preact', test: /[\\/]node_modules[\\/]preact[\\/]/, priority: 3 },
+            { name: 'shared', test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!InsightCard|CourseTable|StorageDurability|evictsUnvisitedSites)/, priority: 2 },
+            // Only the table's own modules: the grading code it uses is the store's too.
+            { name: 'course-table', test: /[\\/]src[\\/]ui[\\/]widgets[\\/]CourseTable/, priority: 1, includeDependenciesRecursively: false },
+          ],
         },
       },
     },

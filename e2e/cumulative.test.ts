@@ -6,6 +6,7 @@ import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/d
 import { newCourse } from '../src/core/grading/newCourse';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
+import { storedAppState } from './support/storedState';
 
 function storageWith(patch: Partial<AppState>): Record<string, string> {
   return { 'tarvelo:v1': JSON.stringify({ ...defaultState(), onboarded: true, ...patch }) };
@@ -18,7 +19,7 @@ const demo: Partial<AppState> = {
 };
 
 async function storedState(page: Page): Promise<AppState> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('tarvelo:v1') ?? 'null') as AppState);
+  return storedAppState(page);
 }
 
 function statCard(page: Page, label: string) {

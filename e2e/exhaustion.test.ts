@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
+import { storedText } from './support/storedState';
 
 const STORAGE_KEY = 'tarvelo:v1';
 const HEADING = 'كيف أتجنب الاستنفاذ؟';
@@ -40,7 +41,7 @@ async function openExhaustion(fields: Record<string, unknown>, extra: Parameters
 }
 
 async function storedProfile(page: Page): Promise<Record<string, unknown>> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY);
+  const text = await storedText(page, STORAGE_KEY);
   return (JSON.parse(text ?? '{}') as { profile: Record<string, unknown> }).profile;
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
+import { storedText } from './support/storedState';
 
 const STORAGE_KEY = 'tarvelo:v1';
 const HEADING = 'توقع المعدل (محاكي ماذا لو؟)';
@@ -38,7 +39,7 @@ async function openPredictor(fields: Record<string, unknown>, extra: Parameters<
 }
 
 async function storedState(page: Page): Promise<{ courses: SeedCourse[]; savedScenarios: Array<{ id: string; name: string; courses: SeedCourse[]; createdAt: string }> }> {
-  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)) ?? 'null');
+  return JSON.parse((await storedText(page, STORAGE_KEY)) ?? 'null');
 }
 
 function card(page: Page, title: string): Locator {

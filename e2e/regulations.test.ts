@@ -5,6 +5,7 @@ import type { AppState } from '../src/state/store/types';
 import { defaultState } from '../src/state/store/defaultState';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
+import { storedAppState } from './support/storedState';
 
 const POLICY_CARD = 'سياسة الإنذار والاستنفاذ';
 const SCALE_CARD = 'سلّم العلامات';
@@ -36,7 +37,7 @@ function scaleTable(page: Page) {
 }
 
 async function storedState(page: Page): Promise<AppState> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('tarvelo:v1') ?? 'null') as AppState);
+  return storedAppState(page);
 }
 
 describe('standing policy', () => {

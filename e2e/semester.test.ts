@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp } from './support/openApp';
+import { storedText } from './support/storedState';
 
 const STORAGE_KEY = 'tarvelo:v1';
 const AXE_PATH = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
@@ -37,7 +38,7 @@ async function openSemester(fields: Record<string, unknown> = {}, extra: Paramet
 }
 
 async function storedState(page: Page): Promise<{ courses: SeedCourse[]; semesters: Array<Record<string, unknown>>; profile: Record<string, unknown> }> {
-  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)) ?? 'null');
+  return JSON.parse((await storedText(page, STORAGE_KEY)) ?? 'null');
 }
 
 function courseTable(page: Page): Locator {

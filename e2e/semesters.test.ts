@@ -7,6 +7,7 @@ import { EMPTY_PROFILE } from '../src/state/store/emptyProfile';
 import { newCourse } from '../src/core/grading/newCourse';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
+import { storedAppState } from './support/storedState';
 
 function storageWith(patch: Partial<AppState>): Record<string, string> {
   return { 'tarvelo:v1': JSON.stringify({ ...defaultState(), onboarded: true, ...patch }) };
@@ -24,7 +25,7 @@ const gradedCourses = [
 ];
 
 async function storedState(page: Page): Promise<AppState> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('tarvelo:v1') ?? 'null') as AppState);
+  return storedAppState(page);
 }
 
 async function openSemesters(patch: Partial<AppState>, path = '/#semesters') {

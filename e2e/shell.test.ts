@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
+import { storedText } from './support/storedState';
 
 const NARROW = { width: 360, height: 740 };
 
@@ -17,7 +18,7 @@ const rootAttributes = (page: Page) =>
     const root = document.documentElement;
     return { theme: root.dataset.theme, dir: root.dir, lang: root.lang };
   });
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+const stored = storedText;
 
 describe('shell languages', () => {
   it('turns the shell English and left to right while the credit links and the screens stay Arabic', async () => {
@@ -26,17 +27,17 @@ describe('shell languages', () => {
     await expect.poll(() => nav.getByRole('link', { name: 'حساب المعدل التراكمي' }).count()).toBe(1);
     expect(await nav.getByRole('group', { name: 'بياناتي' }).count()).toBe(1);
     expect(await moreToggle(page).textContent()).toBe('▾ المزيد');
-    expect(await page.getByRole('button', { name: 'داكن' }).textContent()).toBe('🌙 داكن');
+    expect(await page.getByRole('button', { name: 'داكن', exact: true }).textContent()).toBe('🌙 داكن');
     expect(await page.locator('.brand-sub').textContent()).toBe('من Velmora Group');
     expect(await rootAttributes(page)).toEqual({ theme: 'light', dir: 'rtl', lang: 'ar' });
 
-    await page.getByRole('button', { name: 'EN' }).click();
+    await page.getByRole('button', { name: 'EN', exact: true }).click();
 
     await expect.poll(() => rootAttributes(page)).toEqual({ theme: 'light', dir: 'ltr', lang: 'en' });
     expect(await nav.getByRole('link', { name: 'Cumulative GPA' }).count()).toBe(1);
     expect(await nav.locator('.nav-group-title').allTextContents()).toEqual(['Calculators', 'Warnings', 'My data', 'For universities']);
     expect(await moreToggle(page).textContent()).toBe('▾ More');
-    expect(await page.getByRole('button', { name: 'Dark' }).textContent()).toBe('🌙 Dark');
+    expect(await page.getByRole('button', { name: 'Dark', exact: true }).textContent()).toBe('🌙 Dark');
     expect(await page.locator('.brand-sub').textContent()).toBe('by Velmora Group');
     expect(await page.locator('.credit').textContent()).toContain('Developed by Tarvelo Team');
     expect(await page.locator('.disclaimer').textContent()).toBe(
@@ -47,7 +48,7 @@ describe('shell languages', () => {
     expect(await page.locator('.bottom-bar .nav-label').allTextContents()).toEqual(['Home', 'GPA', 'Semesters', 'Plan', 'Mentor', 'More']);
     expect(await shownRoute(page)).toBe('settings');
 
-    await page.getByRole('button', { name: 'ع' }).click();
+    await page.getByRole('button', { name: 'ع', exact: true }).click();
     await expect.poll(() => rootAttributes(page)).toEqual({ theme: 'light', dir: 'rtl', lang: 'ar' });
   });
 });

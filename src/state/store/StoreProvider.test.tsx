@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defaultState } from './defaultState';
 import type { KeyValueStorage } from './guardedStorage';
 import { createMemoryStorage } from './memoryStorage';
+import type { WriteScheduler } from './scheduleWrite';
 import { STORAGE_KEY } from './storageKeys';
+import type { StoreAction } from './storeAction';
 import type { Store } from './storeContext';
 import { StoreProvider } from './StoreProvider';
 import { useStore } from './useStore';
@@ -15,14 +17,20 @@ afterEach(() => {
   window.localStorage.clear();
 });
 
-function mount(storage?: KeyValueStorage) {
+// Writes at once, so each step's write can be checked right after it.
+const writeAtOnce: WriteScheduler = (write) => {
+  write();
+  return () => {};
+};
+
+function mount(storage?: KeyValueStorage, scheduleWrite: WriteScheduler = writeAtOnce) {
   let store: Store | undefined;
   function Probe() {
     store = useStore();
     return <p>{store.state.theme}</p>;
   }
   const view = render(
-    <StoreProvider storage={storage}>
+    <StoreProvider storage={storage} scheduleWrite={scheduleWrite}>
       <Probe />
     </StoreProvider>,
   );
@@ -44,7 +52,7 @@ function switchableStorage(initial: Record<string, string> = {}) {
     removeItem: inner.removeItem,
     setItem: (key, value) => {
       if (control.refuse) throw new DOMException('full', 'QuotaExceededError');
-      control.writes.push(value);
+      if (key === STORAGE_KEY) control.writes.push(value);
       inner.setItem(key, value);
     },
   };
@@ -52,7 +60,7 @@ function switchableStorage(initial: Record<string, string> = {}) {
 }
 
 describe('StoreProvider', () => {
-  it('leaves an unreadable text in place when it cannot be copied aside, until the first change', () => {
+  it('writes nothing over an unreadable text it cannot copy aside until the student lets it go', () => {
     const unreadable = '{"version":1,';
     const inner = createMemoryStorage({ [STORAGE_KEY]: unreadable });
     // Full storage: the copy under its own key fails, the main key could still be replaced.
@@ -65,11 +73,15 @@ describe('StoreProvider', () => {
     };
     const { current } = mount(storage);
     expect(inner.getItem(STORAGE_KEY)).toBe(unreadable);
-    expect(current().saveFailed).toBe(true);
+    expect([current().saveFailed, current().heldText]).toEqual([true, unreadable]);
 
     act(() => current().dispatch({ type: 'set', patch: { theme: 'dark' } }));
+    expect(inner.getItem(STORAGE_KEY)).toBe(unreadable);
+    expect(current().saveFailed).toBe(true);
+
+    act(() => current().releaseHeldText());
     expect(JSON.parse(inner.getItem(STORAGE_KEY) ?? '{}').theme).toBe('dark');
-    expect(current().saveFailed).toBe(false);
+    expect([current().saveFailed, current().heldText]).toEqual([false, null]);
   });
 
   it('writes the loaded, migrated state back at once', () => {
@@ -161,9 +173,99 @@ describe('StoreProvider', () => {
   });
 });
 
+describe('StoreProvider coalesces its writes', () => {
+  /** A scheduler that runs the pending write only when told to. */
+  function manualScheduler() {
+    const pending: (() => void)[] = [];
+    const schedule: WriteScheduler = (write) => {
+      pending.push(write);
+      return () => pending.splice(pending.indexOf(write), 1);
+    };
+    return { schedule, pending, runAll: () => pending.splice(0).forEach((write) => write()) };
+  }
+
+  it('writes once, with the latest state, however many changes came before the idle moment', () => {
+    const { storage, control } = switchableStorage();
+    const scheduler = manualScheduler();
+    const { current } = mount(storage, scheduler.schedule);
+    act(() => scheduler.runAll());
+    for (const name of ['ن', 'نو', 'نور']) act(() => current().dispatch({ type: 'profile', patch: { name } }));
+    expect(control.writes).toHaveLength(1);
+    expect(scheduler.pending).toHaveLength(1);
+
+    act(() => scheduler.runAll());
+    expect(control.writes).toHaveLength(2);
+    expect(JSON.parse(control.writes[1] ?? '').profile.name).toBe('نور');
+  });
+
+  it.each([
+    ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'the page is hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('writes at once when %s', (_title, leave) => {
+    const { storage, control } = switchableStorage();
+    const scheduler = manualScheduler();
+    const { current } = mount(storage, scheduler.schedule);
+    act(() => current().dispatch({ type: 'set', patch: { theme: 'dark' } }));
+    expect(control.writes).toHaveLength(0);
+
+    act(leave);
+    expect(JSON.parse(control.writes.at(-1) ?? '').theme).toBe('dark');
+    expect(scheduler.pending).toHaveLength(0);
+  });
+
+  it('does not write back a state taken over from another tab', () => {
+    const { current } = mount();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const other = JSON.stringify({ ...defaultState(), theme: 'dark' });
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: STORAGE_KEY, newValue: other }));
+    });
+    expect(current().state.theme).toBe('dark');
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
 describe('useStore', () => {
   it('is a programming error outside the provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useStore())).toThrow('useStore must be used inside <StoreProvider>');
+  });
+});
+
+describe('StoreProvider asks for persistent storage', () => {
+  function mountAsking(initial: Record<string, string>) {
+    const asked: number[] = [];
+    let store: Store | undefined;
+    function Probe() {
+      store = useStore();
+      return null;
+    }
+    render(
+      <StoreProvider storage={createMemoryStorage(initial)} scheduleWrite={writeAtOnce} requestPersistence={() => Promise.resolve(asked.push(1))}>
+        <Probe />
+      </StoreProvider>,
+    );
+    return { asked, dispatch: (action: StoreAction) => act(() => store?.dispatch(action)) };
+  }
+
+  it('once the student has entered data of their own, and only once', () => {
+    const { asked, dispatch } = mountAsking({});
+    expect(asked).toHaveLength(0);
+    dispatch({ type: 'loadSample' });
+    expect(asked).toHaveLength(0);
+    dispatch({ type: 'profile', patch: { name: 'هدى' } });
+    dispatch({ type: 'courses', courses: [] });
+    expect(asked).toHaveLength(1);
+  });
+
+  it('at start when the stored state is the student\'s own', () => {
+    const { asked } = mountAsking({ [STORAGE_KEY]: JSON.stringify({ version: 1, profile: { previousCgpa: 2.1 } }) });
+    expect(asked).toHaveLength(1);
   });
 });

@@ -11,39 +11,109 @@ import { StoreContext } from './storeContext';
 import type { Store } from './storeContext';
 import { STORAGE_KEY } from './storageKeys';
 import type { StoreAction } from './storeAction';
+import type { AppState } from './types';
+import { scheduleWhenIdle } from './scheduleWrite';
+import type { WriteScheduler } from './scheduleWrite';
+import { requestPersistentStorage } from './storageDurability';
+import { usePersistentStorageRequest } from './usePersistentStorageRequest';
+import { useSnapshotKeeper } from './useSnapshotKeeper';
 
 export interface StoreProviderProps {
   /** The device's local storage when absent. */
   storage?: KeyValueStorage;
+  /** When a changed state is written; an idle moment of the page when absent. */
+  scheduleWrite?: WriteScheduler;
+  /** Asks for persistent storage once the student has data of their own; the browser's own request when absent. */
+  requestPersistence?: () => Promise<unknown>;
   children?: ComponentChildren;
 }
 
 /** Holds the one application state for the life of the page and mirrors it to storage. */
-export function StoreProvider({ storage: givenStorage, children }: StoreProviderProps) {
+export function StoreProvider({
+  storage: givenStorage,
+  scheduleWrite = scheduleWhenIdle,
+  requestPersistence = requestPersistentStorage,
+  children,
+}: StoreProviderProps) {
   const [storage] = useState(() => givenStorage ?? browserStorage());
   const [loaded] = useState(() => loadStoredState(storage));
   const [state, setState] = useState(loaded.state);
   const [saveFailed, setSaveFailed] = useState(false);
-  const loadedState = useRef<typeof state | null>(loaded.mayWriteBack ? null : loaded.state);
+  const [heldText, setHeldText] = useState(loaded.heldText);
+  const releaseHeldText = useCallback(() => setHeldText(null), []);
 
-  const dispatch = useCallback((action: StoreAction) => {
-    setState((current) => applyAction(current, action));
+  // Actions apply one after another to the result of the previous one, also
+  // when one user step dispatches several before the next render.
+  const stateRef = useRef(state);
+  const put = useCallback((next: AppState) => {
+    stateRef.current = next;
+    setState(next);
   }, []);
+  const current = useCallback(() => stateRef.current, []);
+  const snapshots = useSnapshotKeeper(storage, current, put);
+  const { keep, dropOldest } = snapshots;
 
-  // Runs once for the loaded state and then once per render with a new state,
-  // so several actions of one user step are written once, with the final state.
-  // A layout effect writes in the same task as the screen update: nothing the
-  // student sees as done is left unsaved if the page closes right after.
+  const dispatch = useCallback(
+    (action: StoreAction) => {
+      if (action.type === 'snapshot') keep(stateRef.current, action.kind, action.detail);
+      put(applyAction(stateRef.current, action));
+    },
+    [keep, put],
+  );
+
+  // Writes are coalesced: a change marks the state unwritten and asks for one
+  // write at the next idle moment, which takes whatever the state is by then.
+  // Leaving the page or hiding it writes at once, so nothing typed is lost.
+  const writtenRef = useRef<AppState | null>(null);
+  const heldRef = useRef(heldText);
+  const scheduledRef = useRef<(() => void) | null>(null);
+
+  const flush = useCallback(() => {
+    scheduledRef.current?.();
+    scheduledRef.current = null;
+    // A stored text that could be neither read as it was nor copied aside is
+    // the only copy: nothing is written over it until the student has
+    // downloaded it or chosen to let it go.
+    if (heldRef.current !== null) return;
+    const next = stateRef.current;
+    if (next === writtenRef.current) return;
+    // The undo copies give way to the student's own state.
+    let saved = persistState(storage, next);
+    while (!saved && dropOldest()) saved = persistState(storage, next);
+    // A failed write is tried again at the next change.
+    if (saved) writtenRef.current = next;
+    setSaveFailed(!saved);
+  }, [storage, dropOldest]);
+
   useLayoutEffect(() => {
-    // An unreadable text that could not be copied aside stays in place until
-    // the student changes something.
-    if (state === loadedState.current) {
+    heldRef.current = heldText;
+    if (heldText !== null) {
       setSaveFailed(true);
       return;
     }
-    loadedState.current = null;
-    setSaveFailed(!persistState(storage, state));
-  }, [storage, state]);
+    if (state === writtenRef.current || scheduledRef.current !== null) return;
+    let ran = false;
+    const cancel = scheduleWrite(() => {
+      ran = true;
+      flush();
+    });
+    if (!ran) scheduledRef.current = cancel;
+  }, [state, heldText, flush, scheduleWrite]);
+
+  useEffect(() => {
+    const flushWhenHidden = () => {
+      if (document.visibilityState === 'hidden') flush();
+    };
+    window.addEventListener('pagehide', flush);
+    document.addEventListener('visibilitychange', flushWhenHidden);
+    return () => {
+      window.removeEventListener('pagehide', flush);
+      document.removeEventListener('visibilitychange', flushWhenHidden);
+      flush();
+    };
+  }, [flush]);
+
+  usePersistentStorageRequest(state, requestPersistence);
 
   useLayoutEffect(() => {
     applyDocumentAttributes(document.documentElement, { theme: state.theme, lang: state.lang });
@@ -56,12 +126,18 @@ export function StoreProvider({ storage: givenStorage, children }: StoreProvider
     const adoptOtherTab = (event: StorageEvent) => {
       if (event.key !== STORAGE_KEY || event.newValue === null) return;
       const reading = stateFromStoredText(event.newValue);
-      if (reading !== null) setState(reading.state);
+      if (reading === null) return;
+      // Already stored, by the other tab: nothing to write back.
+      writtenRef.current = reading.state;
+      put(reading.state);
     };
     window.addEventListener('storage', adoptOtherTab);
     return () => window.removeEventListener('storage', adoptOtherTab);
-  }, [givenStorage]);
+  }, [givenStorage, put]);
 
-  const store = useMemo<Store>(() => ({ state, dispatch, saveFailed }), [state, dispatch, saveFailed]);
+  const store = useMemo<Store>(
+    () => ({ state, dispatch, saveFailed, heldText, releaseHeldText, snapshots: snapshots.controls }),
+    [state, dispatch, saveFailed, heldText, releaseHeldText, snapshots.controls],
+  );
   return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Course } from '../../core/grading';
 import { defaultState } from './defaultState';
 import { EMPTY_PROFILE } from './emptyProfile';
 import type { KeyValueStorage } from './guardedStorage';
@@ -6,6 +7,7 @@ import { loadState } from './loadState';
 import { createMemoryStorage } from './memoryStorage';
 import { persistState } from './persistState';
 import { STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storageKeys';
+import type { SemesterRecord } from './types';
 
 function storedAs(value: unknown) {
   return createMemoryStorage({ [STORAGE_KEY]: JSON.stringify(value) });
@@ -100,7 +102,7 @@ describe('loadState', () => {
     ['a theme outside the two', { theme: 'blue' }, { theme: 'light' }],
     ['a course list that is not a list', { courses: 'x' }, { courses: [] }],
     ['semesters that are not a list', { semesters: { a: 1 } }, { semesters: [] }],
-    ['a profile figure given as text', { profile: { previousCgpa: '2.5', name: 'م' } }, { profile: { ...EMPTY_PROFILE, name: 'م' } }],
+    ['a profile figure that is no number', { profile: { previousCgpa: 'كثير', name: 'م' } }, { profile: { ...EMPTY_PROFILE, name: 'م' } }],
     ['list items that are not records', { semesters: [null, { id: 'x', label: 'ف', kind: 'quick', courses: [] }] }, { semesters: [{ id: 'x', label: 'ف', kind: 'quick', courses: [] }] }],
   ])('resets %s to its default and keeps the rest', (_title, fields, repaired) => {
     const state = load({ version: 1, lang: 'en', ...fields });
@@ -163,5 +165,55 @@ describe('persistState', () => {
       },
     };
     expect(persistState(full, defaultState())).toBe(false);
+  });
+});
+
+describe('loadState repairs each stored record through the state schema', () => {
+  const course: Course = { id: 'k1', name: 'تحليل', credits: 3, grade: { kind: 'mark', value: 72 }, status: 'normal' };
+  const semester: SemesterRecord = { id: 's1', label: 'ف1', kind: 'detailed', courses: [course] };
+
+  it.each([
+    ['a course without a grade', { courses: [{ ...course, grade: undefined }] }, { courses: [{ ...course, grade: { kind: 'none' } }] }],
+    ['a null grade', { courses: [{ ...course, grade: null }] }, { courses: [{ ...course, grade: { kind: 'none' } }] }],
+    ['an unknown grade kind', { courses: [{ ...course, grade: { kind: 'stars', value: 5 } }] }, { courses: [{ ...course, grade: { kind: 'none' } }] }],
+    ['a mark and hours given as text', { courses: [{ ...course, credits: '4', grade: { kind: 'mark', value: '٧٢٫٥' } }] }, { courses: [{ ...course, credits: 4, grade: { kind: 'mark', value: 72.5 } }] }],
+    ['a mark that is no number', { courses: [{ ...course, grade: { kind: 'mark', value: 'جيد' } }] }, { courses: [{ ...course, grade: { kind: 'none' } }] }],
+    ['an unknown status', { courses: [{ ...course, status: 'maybe' }] }, { courses: [course] }],
+    ['list items that are not records', { courses: [null, 7, [course], 'x', course] }, { courses: [course] }],
+    ['a semester whose courses are not a list', { semesters: [{ ...semester, courses: 'many' }] }, { semesters: [{ ...semester, courses: [] }] }],
+    ['a semester without a kind that holds courses', { semesters: [{ ...semester, kind: undefined }] }, { semesters: [semester] }],
+    ['a quick GPA given as text', { semesters: [{ id: 'q', label: 'ف', kind: 'quick', courses: [], gpa: '2.5', gpaHours: '15' }] }, { semesters: [{ id: 'q', label: 'ف', kind: 'quick', courses: [], gpa: 2.5, gpaHours: 15 }] }],
+    ['a progress entry without a status', { planProgress: { A1: { letter: 'B' }, B2: { status: 'done', letter: 'C' } } }, { planProgress: { B2: { status: 'done', letter: 'C' } } }],
+    ['a custom plan course without a code', { customPlan: { id: 'custom', universityAr: 'ج', majorAr: 'م', totalCredits: 130, verification: 'draft', sourceRef: '', courses: [{ name: 'x' }, { code: 'C1', name: 'y', credits: 3, prereqs: [], type: 'core' }] } }, { customPlan: { id: 'custom', universityAr: 'ج', majorAr: 'م', totalCredits: 130, verification: 'draft', sourceRef: '', courses: [{ code: 'C1', name: 'y', credits: 3, prereqs: [], type: 'core' }] } }],
+  ])('repairs %s and keeps the stored text aside', (_title, fields, repaired) => {
+    const text = JSON.stringify({ version: 1, ...fields });
+    const storage = createMemoryStorage({ [STORAGE_KEY]: text });
+    expect(loadState(storage)).toEqual({ ...defaultState(), ...repaired });
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe(text);
+  });
+
+  it.each([
+    ['hours', '{"version":1,"courses":[{"id":"k","name":"n","credits":1e400,"grade":{"kind":"none"},"status":"normal"}]}'],
+    ['a profile GPA', '{"version":1,"profile":{"previousCgpa":-1e400}}'],
+  ])('treats %s that JSON reads as Infinity as no value, after keeping the text', (_title, text) => {
+    const storage = createMemoryStorage({ [STORAGE_KEY]: text });
+    const state = loadState(storage);
+    expect([state.courses[0]?.credits ?? 0, state.profile.previousCgpa]).toEqual([0, 0]);
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe(text);
+  });
+
+  it('drops a prototype key without touching any prototype', () => {
+    const text = '{"version":1,"__proto__":{"theme":"dark"},"planProgress":{"__proto__":{"status":"done"}}}';
+    const storage = createMemoryStorage({ [STORAGE_KEY]: text });
+    const state = loadState(storage);
+    expect([state.theme, Object.keys(state.planProgress), Object.getPrototypeOf(state.planProgress)]).toEqual(['light', [], Object.prototype]);
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe(text);
+  });
+
+  it('takes over a state that it wrote itself without copying it aside', () => {
+    const storage = createMemoryStorage();
+    persistState(storage, { ...defaultState(), courses: [course], semesters: [semester] });
+    loadState(storage);
+    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBeNull();
   });
 });

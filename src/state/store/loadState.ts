@@ -6,9 +6,9 @@ import { STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storageKeys';
 import type { AppState } from './types';
 
 /**
- * The stored state, migrated, or the default state; never fails. A stored text
- * that cannot be taken over as it is gets copied aside first, because the
- * store writes the loaded state back under the same key at once.
+ * The stored state, migrated and repaired, or the default state; never fails.
+ * A stored text that cannot be taken over exactly as it is gets copied aside
+ * first, because the store writes the loaded state back under the same key.
  */
 export function loadState(storage: KeyValueStorage): AppState {
   return loadStoredState(storage).state;
@@ -17,21 +17,20 @@ export function loadState(storage: KeyValueStorage): AppState {
 export interface LoadedState {
   state: AppState;
   /**
-   * False when the stored text could not be taken over and could not be
-   * copied aside either (storage full): writing the loaded state back now
-   * would destroy the only copy, so the store waits for the student's first
-   * change.
+   * The stored text when it could not be taken over as it is and could not be
+   * copied aside either (storage full): it is then the only copy, and the store
+   * must not write over it until the student has saved it or let it go.
    */
-  mayWriteBack: boolean;
+  heldText: string | null;
 }
 
-/** `loadState`, also telling whether the stored text may be written over at once. */
+/** `loadState`, also giving the stored text that must not be written over yet. */
 export function loadStoredState(storage: KeyValueStorage): LoadedState {
   const text = readItem(storage, STORAGE_KEY);
-  if (text === null || text === '') return { state: defaultState(), mayWriteBack: true };
+  if (text === null || text === '') return { state: defaultState(), heldText: null };
   const reading = stateFromStoredText(text);
-  const kept = reading === null || reading.repairedFields.length > 0 ? keepUnreadableText(storage, text) : true;
-  return { state: reading?.state ?? defaultState(), mayWriteBack: kept };
+  const kept = reading === null || reading.changed ? keepUnreadableText(storage, text) : true;
+  return { state: reading?.state ?? defaultState(), heldText: kept ? null : text };
 }
 
 // One slot holds the newest text that failed; an equal copy is not rewritten.

@@ -9,7 +9,8 @@ export type SnapshotKind =
   | 'apply-projection'
   | 'replace-plan'
   | 'clear-roster'
-  | 'apply-import';
+  | 'apply-import'
+  | 'restore-snapshot';
 
 /** What the undo notice says was done ("{label} · تراجع"). */
 export const SNAPSHOT_LABELS: Record<SnapshotKind, string> = {
@@ -23,4 +24,5 @@ export const SNAPSHOT_LABELS: Record<SnapshotKind, string> = {
   'replace-plan': 'تم استبدال الخطة',
   'clear-roster': 'تم مسح قائمة الطلاب',
   'apply-import': 'تم اعتماد الأسطر المستوردة',
+  'restore-snapshot': 'تمت استعادة نسخة محلية',
 };

@@ -1,54 +1,31 @@
+import * as v from 'valibot';
 import { DEFAULT_POLICY_ID } from '../../core/rules';
-import { STATE_VERSION, defaultState } from './defaultState';
-import { EMPTY_PROFILE } from './emptyProfile';
+import { STATE_VERSION } from './defaultState';
 import { isRecord } from './isRecord';
 import type { UnknownRecord } from './isRecord';
-import type { AcademicProfile, AppState, SemesterRecord } from './types';
+import { coversJson } from './sameJson';
+import { academicProfileSchema, appStateSchema } from './stateSchema';
+import type { AppState, SemesterRecord } from './types';
 
 export interface StoredStateReading {
   state: AppState;
   /**
-   * Fields whose stored value had the wrong type and were reset to their
-   * defaults (or list items that were not records and were dropped).
+   * Whether the state differs from what the text held beyond filling in
+   * absent fields: a value repaired or dropped, or the older layout migrated.
+   * Writing it back would lose the text, so the caller keeps a copy first.
    */
-  repairedFields: string[];
+  changed: boolean;
 }
 
 const DRAFT_POLICY_ID = 'sy-private-draft';
-
-type FieldCheck = (value: unknown) => boolean;
-
-const isText: FieldCheck = (value) => typeof value === 'string';
-const isTextOrNull: FieldCheck = (value) => value === null || typeof value === 'string';
-const isBoolean: FieldCheck = (value) => typeof value === 'boolean';
-
-// Only the top level is checked: a field of the wrong type would break every
-// screen, while what nested records hold is each screen's own concern.
-const FIELD_CHECKS: Record<Exclude<keyof AppState, 'version' | 'profile' | 'semesters'>, FieldCheck> = {
-  theme: (value) => value === 'light' || value === 'dark',
-  lang: (value) => value === 'ar' || value === 'en',
-  scaleId: isText,
-  policyId: isText,
-  courses: Array.isArray,
-  savedScenarios: Array.isArray,
-  planId: isTextOrNull,
-  customPlan: (value) => value === null || isRecord(value),
-  planProgress: isRecord,
-  planOverrides: isRecord,
-  components: isRecord,
-  advisorStudents: Array.isArray,
-  extractionEndpoint: isText,
-  demo: isBoolean,
-  onboarded: isBoolean,
-  lastBackup: isTextOrNull,
-};
-
-const RECORD_LISTS = ['courses', 'savedScenarios', 'advisorStudents'] as const;
+const KNOWN_KEYS = new Set(Object.keys(appStateSchema.entries));
+const PROFILE_KEYS = new Set(Object.keys(academicProfileSchema.pipe[1].entries));
 
 /**
- * The state held in a stored text: merged over the defaults, with the older
- * layout and the retired draft policy migrated. Null when the text is not a
- * stored state of this version.
+ * The state held in a stored text, read through the one state schema: merged
+ * over the defaults, every record repaired or dropped, the older layout and the
+ * retired draft policy migrated. Null when the text is not a stored state of
+ * this version.
  */
 export function stateFromStoredText(text: string): StoredStateReading | null {
   let stored: unknown;
@@ -57,61 +34,33 @@ export function stateFromStoredText(text: string): StoredStateReading | null {
   } catch {
     return null;
   }
+  return stateFromStoredValue(stored);
+}
+
+/** `stateFromStoredText` for a value already read from JSON. */
+export function stateFromStoredValue(stored: unknown): StoredStateReading | null {
   if (!isRecord(stored) || stored.version !== STATE_VERSION) return null;
 
-  const repairedFields: string[] = [];
-  const defaults = defaultState();
-  const { history: _history, ...rest } = stored;
-  const merged: UnknownRecord = { ...defaults, ...rest };
-
-  merged.profile = mergedProfile(stored.profile, repairedFields);
-  merged.semesters = storedSemesters(stored, repairedFields);
+  const migrated: UnknownRecord = { ...stored, semesters: storedSemesters(stored) };
+  delete migrated.history;
   if (stored.policyId === DRAFT_POLICY_ID && !Object.hasOwn(stored, 'policyMigrated')) {
-    merged.policyId = DEFAULT_POLICY_ID;
+    migrated.policyId = DEFAULT_POLICY_ID;
   }
-  for (const [key, isValid] of Object.entries(FIELD_CHECKS)) {
-    if (!isValid(merged[key])) {
-      merged[key] = defaults[key as keyof AppState];
-      repairedFields.push(key);
-    }
-  }
-  for (const key of RECORD_LISTS) {
-    merged[key] = recordsOnly(merged[key] as unknown[], key, repairedFields);
-  }
+  const known = v.parse(appStateSchema, migrated);
+  const state = { ...known, ...unknownFields(stored, KNOWN_KEYS) } as AppState;
+  if (isRecord(stored.profile)) state.profile = { ...state.profile, ...unknownFields(stored.profile, PROFILE_KEYS) };
 
-  return { state: merged as unknown as AppState, repairedFields };
+  const profileCovered = stored.profile === undefined || (isRecord(stored.profile) && coversJson(stored.profile, state.profile));
+  const { profile: _storedProfile, ...storedRest } = stored;
+  const { profile: _profile, ...stateRest } = state;
+  return { state, changed: !profileCovered || !coversJson(storedRest, stateRest) };
 }
 
-function mergedProfile(value: unknown, repairedFields: string[]): AcademicProfile {
-  if (value !== undefined && value !== null && !isRecord(value)) repairedFields.push('profile');
-  const profile: UnknownRecord = { ...EMPTY_PROFILE, ...(isRecord(value) ? value : {}) };
-  for (const [key, fallback] of Object.entries(EMPTY_PROFILE)) {
-    if (typeof profile[key] !== typeof fallback) {
-      profile[key] = fallback;
-      repairedFields.push(`profile.${key}`);
-    }
-  }
-  return profile as unknown as AcademicProfile;
-}
-
-function storedSemesters(stored: UnknownRecord, repairedFields: string[]): SemesterRecord[] {
-  const value = stored.semesters;
-  // The older layout kept quick figures under `history`; an empty `semesters`
-  // list is the new layout already and wins over it.
-  if (!value && Array.isArray(stored.history)) {
-    const migrated: SemesterRecord[] = [];
-    stored.history.forEach((entry: unknown, i) => {
-      if (isRecord(entry)) migrated.push(migratedSemester(entry, i));
-      else repairedFields.push('history');
-    });
-    return migrated;
-  }
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) {
-    repairedFields.push('semesters');
-    return [];
-  }
-  return recordsOnly(value, 'semesters', repairedFields) as unknown as SemesterRecord[];
+// The older layout kept quick figures under `history`; an empty `semesters`
+// list is the new layout already and wins over it.
+function storedSemesters(stored: UnknownRecord): unknown {
+  if (stored.semesters || !Array.isArray(stored.history)) return stored.semesters ?? [];
+  return stored.history.flatMap((entry: unknown, i): SemesterRecord[] => (isRecord(entry) ? [migratedSemester(entry, i)] : []));
 }
 
 function migratedSemester(entry: UnknownRecord, index: number): SemesterRecord {
@@ -127,8 +76,20 @@ function migratedSemester(entry: UnknownRecord, index: number): SemesterRecord {
   };
 }
 
-function recordsOnly(list: unknown[], key: string, repairedFields: string[]): UnknownRecord[] {
-  const records = list.filter(isRecord);
-  if (records.length !== list.length) repairedFields.push(key);
-  return records;
+/**
+ * Fields a newer version may have written, carried along unread; one that
+ * could not be written back (nested too deep for JSON) is left out.
+ */
+function unknownFields(record: UnknownRecord, known: ReadonlySet<string>): UnknownRecord {
+  const entries: [string, unknown][] = [];
+  for (const [key, value] of Object.entries(record)) {
+    if (known.has(key) || key === 'history' || key === '__proto__') continue;
+    try {
+      JSON.stringify(value);
+      entries.push([key, value]);
+    } catch {
+      // Dropped; the reading counts as changed, so the text is kept aside.
+    }
+  }
+  return Object.fromEntries(entries);
 }

@@ -16,7 +16,7 @@ describe('PrivacyScreen', () => {
     expect(line.endsWith('آخر تحديث: 2026-11-23')).toBe(true);
   });
 
-  it('has the eight sections in order', () => {
+  it('has the eight sections in order, then what this browser does with the data', () => {
     render(<PrivacyScreen />);
     expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
       'ما الذي نجمعه؟',
@@ -27,6 +27,7 @@ describe('PrivacyScreen', () => {
       'لوحة المرشد الأكاديمي',
       'إخلاء مسؤولية',
       'التواصل',
+      'حفظ بياناتك على هذا الجهاز',
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { DEVELOPER_NAME, MAKER_NAME } from '../shell/branding';
+import { StorageDurability } from '../widgets/StorageDurability';
 
 const SECTIONS: readonly { heading: string; text: string }[] = [
   {
@@ -52,6 +53,7 @@ export function PrivacyScreen() {
           </section>
         ))}
       </div>
+      <StorageDurability />
     </article>
   );
 }

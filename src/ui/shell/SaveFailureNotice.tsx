@@ -1,3 +1,4 @@
+import { exportHeldText, useStore } from '../../state/store';
 import type { Translator } from './translatorFor';
 
 interface SaveFailureNoticeProps {
@@ -7,6 +8,23 @@ interface SaveFailureNoticeProps {
 
 /** Shown while writes to the device's storage fail, so the student knows the data will not outlast the page. */
 export function SaveFailureNotice({ t, onBackup }: SaveFailureNoticeProps) {
+  const { heldText, releaseHeldText } = useStore();
+  if (heldText !== null) {
+    const download = () => {
+      if (exportHeldText(heldText)) releaseHeldText();
+    };
+    return (
+      <div class="alert alert-danger save-failure" role="alert">
+        <p>{t('heldTextNotice')}</p>
+        <button type="button" class="btn btn-secondary" onClick={download}>
+          {t('downloadHeldText')}
+        </button>
+        <button type="button" class="btn btn-secondary" onClick={releaseHeldText}>
+          {t('discardHeldText')}
+        </button>
+      </div>
+    );
+  }
   return (
     <div class="alert alert-danger save-failure" role="alert">
       <p>{t('saveFailed')}</p>

@@ -5,10 +5,16 @@ import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '.
 import type { KeyValueStorage } from '../../state/store';
 import { Shell } from './Shell';
 
+// Writes at once, so what a step stored can be read right after it.
+const writeAtOnce = (write: () => void) => {
+  write();
+  return () => {};
+};
+
 function mountShell(hash: string, storage: KeyValueStorage = createMemoryStorage()) {
   window.location.hash = hash;
   return render(
-    <StoreProvider storage={storage}>
+    <StoreProvider storage={storage} scheduleWrite={writeAtOnce}>
       <Shell />
     </StoreProvider>,
   );
@@ -40,14 +46,15 @@ describe('Shell routes', () => {
   it.each([
     ['#/semester', 'حساب المعدل الفصلي', 'semester'],
     ['#semester', 'حساب المعدل الفصلي', 'semester'],
-    ['', 'الرئيسية', 'dashboard'],
-    ['#foo', 'الرئيسية', null],
+    ['', 'مرحباً', 'dashboard'],
+    ['#foo', 'مرحباً', null],
     ['#history', 'فصولي', null],
     ['#privacy', 'سياسة الخصوصية', null],
   ])('%j shows %s with link %s marked current', async (hash, heading, activeId) => {
     mountShell(hash);
     // Real screens load their code on first display, so wait for the heading.
-    expect((await screen.findByRole('heading', { level: 1, name: heading }, { timeout: 5000 })).textContent).toBe(heading);
+    // The dashboard's greeting ends in a hidden wave, outside its name.
+    expect((await screen.findByRole('heading', { level: 1, name: heading }, { timeout: 5000 })).textContent?.replace(' 👋', '')).toBe(heading);
     const current = [...currentLinks()].map((link) => link.getAttribute('href'));
     // The sidebar and, for primary routes, the bottom bar mark the same route.
     expect(new Set(current)).toEqual(new Set(activeId === null ? [] : [`#${activeId}`]));
@@ -126,8 +133,9 @@ describe('Shell mobile menu', () => {
 });
 
 describe('Shell language and theme', () => {
-  it('switches the shell to English, left to right, while links of the credit block and screens stay Arabic', () => {
+  it('switches the shell to English, left to right, while links of the credit block and screens stay Arabic', async () => {
     mountShell('#settings');
+    await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: 'EN' }));
     expect(document.documentElement.getAttribute('dir')).toBe('ltr');
     expect(document.documentElement.getAttribute('lang')).toBe('en');
@@ -139,7 +147,7 @@ describe('Shell language and theme', () => {
     expect(screen.getByText('Developed by', { exact: false })).toBeTruthy();
     expect(screen.getByText(/^⚖️ This app is a decision-support tool\./)).toBeTruthy();
     expect(screen.getByRole('link', { name: 'سياسة الخصوصية' })).toBeTruthy();
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('الإعدادات');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('الإعدادات والملف الأكاديمي');
     fireEvent.click(screen.getByRole('button', { name: 'ع' }));
     expect(document.documentElement.getAttribute('dir')).toBe('rtl');
   });

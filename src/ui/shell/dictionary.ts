@@ -37,6 +37,12 @@ export const DICTIONARY = {
     en: 'Your data could not be saved on this device; it will last only until this page is closed. Download a backup to keep it.',
   },
   downloadBackup: { ar: 'تنزيل نسخة احتياطية', en: 'Download a backup' },
+  heldTextNotice: {
+    ar: 'تعذّرت قراءة البيانات المحفوظة سابقاً كما هي، ولا مساحة لحفظ نسخة منها جانباً. لن يُحفظ شيء فوقها حتى تنزّلها أو تختار المتابعة دونها؛ تعديلاتك الآن باقية حتى إغلاق الصفحة فقط.',
+    en: 'The data stored earlier could not be read as they were, and there is no room to keep a copy aside. Nothing is saved over them until you download them or choose to go on without them; your changes last only until this page is closed.',
+  },
+  downloadHeldText: { ar: 'تنزيل البيانات السابقة', en: 'Download the earlier data' },
+  discardHeldText: { ar: 'المتابعة دونها', en: 'Go on without them' },
 } as const satisfies Record<string, Record<Language, string>>;
 
 export type DictionaryKey = keyof typeof DICTIONARY;

@@ -6,7 +6,7 @@ import type { ScreenComponent } from './screenProps';
 // One line per screen. Real screens load on first display (see lazyScreen);
 // placeholders are tiny and stay in the main bundle.
 const SCREENS: Record<RouteId, ScreenComponent> = {
-  dashboard: placeholderFor('dashboard'),
+  dashboard: lazyScreen(() => import('../screens/DashboardScreen/DashboardScreen').then((m) => m.DashboardScreen)),
   semesters: lazyScreen(() => import('../screens/SemestersScreen/SemestersScreen').then((m) => m.SemestersScreen)),
   plan: placeholderFor('plan'),
   mentor: lazyScreen(() => import('../screens/MentorScreen/MentorScreen').then((m) => m.MentorScreen)),
@@ -19,7 +19,7 @@ const SCREENS: Record<RouteId, ScreenComponent> = {
   import: placeholderFor('import'),
   regulations: lazyScreen(() => import('../screens/RegulationsScreen/RegulationsScreen').then((m) => m.RegulationsScreen)),
   advisor: lazyScreen(() => import('../screens/AdvisorScreen/AdvisorScreen').then((m) => m.AdvisorScreen)),
-  settings: placeholderFor('settings'),
+  settings: lazyScreen(() => import('../screens/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen)),
   privacy: lazyScreen(() => import('../screens/PrivacyScreen').then((m) => m.PrivacyScreen)),
 };
 

@@ -7,10 +7,15 @@ import { AdvisorScreen } from './AdvisorScreen';
 
 afterEach(cleanup);
 
+const writeAtOnce = (write: () => void) => {
+  write();
+  return () => {};
+};
+
 function renderWith(patch: Partial<AppState> = {}): MemoryStorage {
   const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify({ ...defaultState(), onboarded: true, ...patch }) });
   render(
-    <StoreProvider storage={storage}>
+    <StoreProvider storage={storage} scheduleWrite={writeAtOnce}>
       <AdvisorScreen go={() => {}} />
     </StoreProvider>,
   );

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { moveSemesterToHistory, newSemesterId, usePicture } from '../../../state/store';
+import { moveSemesterToHistory, newSemesterId, usePicture, withSnapshot } from '../../../state/store';
 import type { SemesterRecord } from '../../../state/store';
 import { useDialogs } from '../../shell/dialogs';
 import type { ScreenProps } from '../../shell/screenProps';
@@ -46,7 +46,10 @@ export function SemestersScreen({ go }: ScreenProps) {
 
   const deleteSemester = async (id: string) => {
     if (!(await ask(DELETE_QUESTION))) return;
-    setSemesters(withoutSemester(latestState.current.semesters, id));
+    const { semesters: records } = latestState.current;
+    const label = records.find((record) => record.id === id)?.label.trim();
+    const action = { type: 'semesters', semesters: withoutSemester(records, id) } as const;
+    dispatch(label ? withSnapshot('delete-semester', action, `«${label}»`) : withSnapshot('delete-semester', action));
   };
 
   const finishSemester = async () => {

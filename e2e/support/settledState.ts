@@ -1,0 +1,14 @@
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { AppState } from '../../src/state/store/types';
+import { storedAppState } from './storedState';
+
+/**
+ * The stored state once the app has written its own full record: the store
+ * writes at an idle moment, so right after loading, storage may still hold
+ * the seeded text as the test wrote it.
+ */
+export async function settledState(page: Page): Promise<AppState> {
+  await expect.poll(async () => Object.keys((await storedAppState(page)) ?? {})).toContain('lastBackup');
+  return storedAppState(page);
+}

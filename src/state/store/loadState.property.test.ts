@@ -1,0 +1,93 @@
+import { isDeepStrictEqual } from 'node:util';
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { semesterStatCards } from '../../ui/screens/SemesterScreen/semesterStatCards';
+import { historyChartData } from '../../ui/screens/SemestersScreen/historyChart';
+import { predictorFigures } from '../../ui/screens/PredictorScreen/predictorFigures';
+import { exhaustionFigures } from '../../ui/screens/ExhaustionScreen/exhaustionFigures';
+import { assumedStanding } from '../../ui/screens/ExhaustionScreen/assumedStanding';
+import { initialExhaustionInputs } from '../../ui/screens/ExhaustionScreen/initialExhaustionInputs';
+import { failureScenarios } from '../../ui/screens/WarningsScreen/failureScenarios';
+import { deriveAcademicPicture } from './deriveAcademicPicture';
+import { hostileStoredText } from './hostileStoredText';
+import { isRecord } from './isRecord';
+import { loadState } from './loadState';
+import { createMemoryStorage } from './memoryStorage';
+import { STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storageKeys';
+import type { AppState } from './types';
+
+const RUNS = 10_000;
+// Ten thousand loads take seconds; the bound only stops a run that hangs.
+const LONG_RUN_MS = 180_000;
+
+/** Paths of the numbers that are NaN or infinite anywhere in `value`. */
+function nonFiniteNumbers(value: unknown, path = '', seen = new Set<object>()): string[] {
+  if (typeof value === 'number') return Number.isFinite(value) ? [] : [path];
+  if (typeof value !== 'object' || value === null || seen.has(value)) return [];
+  seen.add(value);
+  return Object.entries(value).flatMap(([key, item]) => nonFiniteNumbers(item, `${path}.${key}`, seen));
+}
+
+// Whether the loaded state holds every field of the text unchanged (fields
+// the text lacks take their defaults, which loses nothing).
+function takenOverAsIs(text: string, state: AppState): boolean {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  if (!isRecord(stored)) return false;
+  const loaded = state as unknown as Record<string, unknown>;
+  return Object.entries(stored).every(([key, value]) => {
+    if (!Object.hasOwn(loaded, key)) return false;
+    if (key !== 'profile' || !isRecord(value)) return isDeepStrictEqual(value, loaded[key]);
+    return Object.entries(value).every(([field, item]) => isDeepStrictEqual(item, state.profile[field as keyof AppState['profile']]));
+  });
+}
+
+function everyFigure(state: AppState) {
+  const picture = deriveAcademicPicture(state, () => {});
+  const { state: _state, dispatch: _dispatch, ...figures } = picture;
+  const source = {
+    courses: state.courses,
+    scale: picture.scale,
+    policy: picture.policy,
+    semester: picture.semester,
+    profile: picture.derivedProfile,
+  };
+  return {
+    figures,
+    stats: semesterStatCards(picture.semester, picture.scale),
+    chart: historyChartData(picture.timeline, picture.semester, picture.cumulative),
+    predictor: predictorFigures(picture, 2),
+    exhaustion: exhaustionFigures(source, assumedStanding(initialExhaustionInputs(picture.currentState), picture.derivedProfile)),
+    failures: failureScenarios({
+      semester: picture.semester,
+      scale: picture.scale,
+      previousCgpa: picture.derivedProfile.previousCgpa,
+      previousGpaHours: picture.derivedProfile.previousGpaHours,
+      standing: picture.currentState,
+      policy: picture.policy,
+      projectedCredits: picture.projectedCredits,
+    }),
+  };
+}
+
+describe('loading any stored text', () => {
+  it('never throws, gives finite figures on every screen, and keeps every text it changes', () => {
+    fc.assert(
+      fc.property(hostileStoredText, (text) => {
+        const storage = createMemoryStorage({ [STORAGE_KEY]: text });
+        const state = loadState(storage);
+        expect(nonFiniteNumbers(everyFigure(state))).toEqual([]);
+        if (text !== '' && storage.getItem(UNREADABLE_STORAGE_KEY) !== text) {
+          expect(takenOverAsIs(text, state)).toBe(true);
+        }
+        expect(Object.getPrototypeOf({})).toBe(Object.prototype);
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      }),
+      { numRuns: RUNS },
+    );
+  }, LONG_RUN_MS);
+});

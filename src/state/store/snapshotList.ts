@@ -1,0 +1,75 @@
+import * as v from 'valibot';
+import { readItem, writeItem } from './guardedStorage';
+import type { KeyValueStorage } from './guardedStorage';
+import { SNAPSHOT_LABELS } from './snapshotKinds';
+import type { SnapshotKind } from './snapshotKinds';
+import { stateFromStoredValue } from './stateFromStoredText';
+import { SNAPSHOTS_STORAGE_KEY } from './storageKeys';
+import type { AppState } from './types';
+
+/** How many states from before a destructive action are kept. */
+export const SNAPSHOT_LIMIT = 5;
+
+/** The state as it was before one destructive action. */
+export interface Snapshot {
+  id: string;
+  kind: SnapshotKind;
+  /** ISO 8601, UTC. */
+  takenAt: string;
+  /** A short line about what was done (for a restore: what was restored). */
+  detail?: string;
+  state: AppState;
+}
+
+const KINDS = Object.keys(SNAPSHOT_LABELS) as [SnapshotKind, ...SnapshotKind[]];
+
+const snapshotSchema = v.object({
+  id: v.string(),
+  kind: v.picklist(KINDS),
+  takenAt: v.string(),
+  detail: v.optional(v.string()),
+  state: v.unknown(),
+});
+
+/** The kept snapshots, oldest first; an unreadable list or entry is left out. */
+export function readSnapshots(storage: KeyValueStorage): Snapshot[] {
+  const text = readItem(storage, SNAPSHOTS_STORAGE_KEY);
+  if (text === null) return [];
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(stored)) return [];
+  return stored.flatMap((entry): Snapshot[] => {
+    const result = v.safeParse(snapshotSchema, entry);
+    if (!result.success) return [];
+    // A kept state passes the same schema as the stored one.
+    const reading = stateFromStoredValue(result.output.state);
+    return reading === null ? [] : [{ ...result.output, state: reading.state }];
+  });
+}
+
+/**
+ * Writes as many of the snapshots as there is room for, dropping the oldest
+ * first, and returns the ones kept: the student's own state always takes
+ * precedence over its undo copies.
+ */
+export function writeSnapshots(storage: KeyValueStorage, snapshots: readonly Snapshot[]): Snapshot[] {
+  for (let first = 0; first < snapshots.length; first += 1) {
+    const kept = snapshots.slice(first);
+    if (writeItem(storage, SNAPSHOTS_STORAGE_KEY, JSON.stringify(kept))) return kept;
+  }
+  try {
+    storage.removeItem(SNAPSHOTS_STORAGE_KEY);
+  } catch {
+    // Nothing more can be freed.
+  }
+  return [];
+}
+
+/** The list with `snapshot` added, at most the last `SNAPSHOT_LIMIT`. */
+export function withSnapshotAdded(snapshots: readonly Snapshot[], snapshot: Snapshot): Snapshot[] {
+  return [...snapshots, snapshot].slice(-SNAPSHOT_LIMIT);
+}

@@ -1,0 +1,23 @@
+import type { StandingState } from '../../../core/standing';
+import type { AcademicProfile } from '../../../state/store';
+import { MAKER_LOGO, MAKER_NAME } from '../../shell/branding';
+import { StatusBadge } from '../../widgets/StatusBadge';
+
+export function GreetingCard({ profile, standing }: { profile: AcademicProfile; standing: StandingState }) {
+  const details = [profile.university, profile.faculty, profile.major, profile.academicYear]
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  const name = profile.name.trim();
+  return (
+    <section class="card dash-greeting" aria-labelledby="dash-greeting-title">
+      <img src={MAKER_LOGO} width={56} height={56} alt={MAKER_NAME} />
+      <div class="dash-greeting-text">
+        <h1 id="dash-greeting-title">
+          مرحباً{name !== '' && `، ${name}`} <span aria-hidden="true">👋</span>
+        </h1>
+        <p class="muted">{details.length > 0 ? details.join(' · ') : 'أكمل ملفك الأكاديمي من الإعدادات'}</p>
+      </div>
+      <StatusBadge status={standing.status} lg />
+    </section>
+  );
+}

@@ -1,0 +1,27 @@
+import { usePicture } from '../../../state/store';
+import type { RouteId } from '../../shell/routes';
+import { InsightCard } from '../../widgets/InsightCard';
+import { mentorReportFor } from './mentorReportFor';
+import { topInsights } from './topInsights';
+
+/** The mentor's three most pressing recommendations, compact, with a way to all of them. */
+export function MentorSummary({ go }: { go: (route: RouteId) => void }) {
+  const picture = usePicture();
+  const insights = topInsights(mentorReportFor(picture).insights);
+  if (insights.length === 0) return null;
+  return (
+    <section class="card dash-mentor" aria-labelledby="dash-mentor-title">
+      <div class="dash-mentor-head">
+        <h2 id="dash-mentor-title">🧭 المستشار يقول</h2>
+        <button type="button" class="btn btn-secondary" onClick={() => go('mentor')}>
+          كل التوصيات ←
+        </button>
+      </div>
+      <div class="dash-mentor-list">
+        {insights.map((insight) => (
+          <InsightCard key={insight.id} insight={insight} go={go} compact />
+        ))}
+      </div>
+    </section>
+  );
+}

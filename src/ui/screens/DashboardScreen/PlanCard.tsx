@@ -1,0 +1,25 @@
+import { formatNumber, formatWholePercent } from '../../../core/grading';
+import type { AcademicPicture } from '../../../state/store';
+import { ProgressBar } from '../../widgets/ProgressBar';
+import { planFigures } from './dashboardFigures';
+
+export function PlanCard({ picture }: { picture: AcademicPicture }) {
+  const { completedCredits, planCredits } = picture.derivedProfile;
+  const figures = planFigures(picture);
+  return (
+    <section class="card" aria-labelledby="dash-plan-title">
+      <h2 id="dash-plan-title">تقدّم الخطة الدراسية</h2>
+      <p class="dash-plan-figures">
+        <bdi dir="ltr">
+          {completedCredits} / {planCredits}
+        </bdi>{' '}
+        ساعة <strong dir="ltr">{formatWholePercent(figures.share)}</strong>
+      </p>
+      <ProgressBar value={completedCredits} max={planCredits} ariaLabel="تقدّم الخطة الدراسية" />
+      <p class="small muted">
+        المتبقي: <bdi dir="ltr">{figures.remaining}</bdi> ساعة · معدل التخرج المتوقع إن استمرّ الأداء الحالي:{' '}
+        <bdi dir="ltr">{formatNumber(figures.graduationCgpa)}</bdi>
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,87 @@
+import { useState } from 'preact/hooks';
+import { OTHER_UNIVERSITY_LABEL, UNIVERSITIES } from '../../../core/rules';
+import { usePicture, withSnapshot } from '../../../state/store';
+import type { RouteId } from '../../shell/routes';
+import { Field } from '../../widgets/Field';
+import { NumberInput } from '../../widgets/NumberInput';
+import { StatusBadge } from '../../widgets/StatusBadge';
+import { previewSentence, quickSetupFigures } from './quickSetupFigures';
+import { quickSetupStart, stateAfterQuickSetup } from './quickSetupStart';
+import type { QuickSetupChoice } from './quickSetupStart';
+
+export interface QuickSetupCardProps {
+  /** Marks the setup as done without changing anything else ("لاحقاً"). */
+  onDone: () => void;
+  go: (route: RouteId) => void;
+}
+
+const HINT =
+  'طالب جديد بلا معدل بعد؟ اكتب 0 في المعدل والساعات واضغط «ابدأ». ولتجربة التطبيق ببيانات جاهزة: الإعدادات ← «تحميل بيانات تجريبية».';
+
+/** The four questions of a first visit, with a preview of the standing they imply. */
+export function QuickSetupCard({ onDone, go }: QuickSetupCardProps) {
+  const { state, dispatch, policy, scale } = usePicture();
+  const [choice, setChoice] = useState<QuickSetupChoice>({ university: '', cgpa: '', hours: '', warnings: 0 });
+  const change = (patch: Partial<QuickSetupChoice>) => setChoice((current) => ({ ...current, ...patch }));
+  const figures = quickSetupFigures(choice, policy);
+
+  const start = () => {
+    const plan = quickSetupStart(choice, policy);
+    // One action for the whole start (it also marks the setup done), so a
+    // single "تراجع" brings back everything the start cleared.
+    dispatch(withSnapshot('quick-setup', { type: 'set', patch: stateAfterQuickSetup(state, plan) }));
+    go(plan.route);
+  };
+
+  return (
+    <section class="card dash-setup" aria-labelledby="dash-setup-title">
+      <h2 id="dash-setup-title">البداية السريعة</h2>
+      <div class="dash-setup-fields">
+        <Field label="جامعتك">
+          <select class="input" value={choice.university} onChange={(event) => change({ university: event.currentTarget.value })}>
+            <option value="">— اختر —</option>
+            {UNIVERSITIES.map((university) => (
+              <option key={university.id} value={university.id}>
+                {university.nameAr}
+              </option>
+            ))}
+            <option value="other">{OTHER_UNIVERSITY_LABEL}</option>
+          </select>
+        </Field>
+        <Field label="معدلك التراكمي">
+          <NumberInput value={choice.cgpa} min={0} max={scale.maxPoints} step={0.01} placeholder="1.85" onChange={(cgpa) => change({ cgpa })} />
+        </Field>
+        <Field label="الساعات المحسوبة">
+          <NumberInput value={choice.hours} min={0} max={300} placeholder="60" onChange={(hours) => change({ hours })} />
+        </Field>
+        <Field label="الإنذارات">
+          <NumberInput value={choice.warnings} min={0} max={3} onChange={(warnings) => change({ warnings })} />
+        </Field>
+      </div>
+      {figures.complete ? <Preview choice={choice} figures={figures} /> : <p class="muted small">{HINT}</p>}
+      <div class="btn-row">
+        <button type="button" class="btn btn-primary" disabled={!figures.canStart} onClick={start}>
+          ابدأ ←
+        </button>
+        <button type="button" class="btn btn-secondary" onClick={onDone}>
+          لاحقاً
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function Preview({ choice, figures }: { choice: QuickSetupChoice; figures: ReturnType<typeof quickSetupFigures> }) {
+  const { policy, scale } = usePicture();
+  const sentence = previewSentence(choice, figures, policy, scale);
+  return (
+    <div class={figures.inGoodStanding ? 'alert alert-success' : 'alert alert-warning'} role="status">
+      <StatusBadge status={figures.previewState.status} />
+      <p class="dash-setup-preview">
+        {sentence.lead}
+        {sentence.need !== null && <strong>{sentence.need}</strong>}
+        {sentence.tail}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { SNAPSHOT_LABELS, useSnapshots } from '../../../state/store';
+import { snapshotTime } from './snapshotTime';
+
+/** The states kept before each destructive action, newest first, each one restorable. */
+export function SnapshotsCard() {
+  const { list, restore } = useSnapshots();
+  const newestFirst = [...list].reverse();
+  return (
+    <section class="card" aria-labelledby="settings-snapshots-title">
+      <h2 id="settings-snapshots-title">نسخ محلية تلقائية</h2>
+      <p class="small muted">
+        قبل كل عملية تستبدل بياناتك أو تمسحها يحفظ التطبيق نسخة من حالتها السابقة على هذا الجهاز (آخر 5 نسخ). لا تدخل في النسخة
+        الاحتياطية.
+      </p>
+      {newestFirst.length === 0 ? (
+        <p class="muted">لا توجد نسخ محلية بعد.</p>
+      ) : (
+        <ul class="settings-snapshots">
+          {newestFirst.map((snapshot) => (
+            <li key={snapshot.id}>
+              <span>
+                <bdi>{snapshotTime(snapshot.takenAt)}</bdi> — {SNAPSHOT_LABELS[snapshot.kind]}
+                {snapshot.detail !== undefined && <span class="small muted"> ({snapshot.detail})</span>}
+              </span>
+              <button type="button" class="btn btn-secondary" onClick={() => restore(snapshot.id)}>
+                استعادة
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
