@@ -1,10 +1,10 @@
-import { cp, mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { startServer } from '../scripts/serve.mjs';
-import { openApp, type OpenedApp } from './support/openApp';
+import { gzipSync } from 'node:zlib';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { ALL_ROUTES, appRendered, cachedPaths, cacheNames, isCached, settled, walkRoutes, workerInControl } from './support/offlineWorker';
+import { openApp } from './support/openApp';
+import { serveCopy, workerFacts, type SiteCopy } from './support/siteCopy';
 
 const CSP =
   "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self' blob:; style-src 'self' 'unsafe-inline'; " +
@@ -21,62 +21,17 @@ const SITE_HEADERS = {
   'cross-origin-opener-policy': 'same-origin',
 };
 
-const ROUTES = [
-  'dashboard', 'semesters', 'history', 'plan', 'mentor', 'progress', 'semester', 'cumulative',
-  'predictor', 'exhaustion', 'warnings', 'import', 'regulations', 'advisor', 'settings', 'privacy',
-];
-
 const FAKE_APK = 'PK fake android package';
 
-/** A served copy of the build that a test may stop (to go offline) and redeploy. */
-interface SiteCopy {
-  root: string;
-  url: string;
-  stop: () => Promise<void>;
-  restart: () => Promise<void>;
-}
+/** Stand-ins for the text-recognition engine's files, which the app serves under ocr/. */
+const OCR_TEXTS = { 'ocr/ara.traineddata.gz': 'arabic language data', 'ocr/eng.traineddata.gz': 'english language data' };
+// The local server sends a .gz file as gzip-encoded, so the browser reads the text inside.
+const OCR_FILES = Object.fromEntries(Object.entries(OCR_TEXTS).map(([name, text]) => [name, gzipSync(text)]));
 
-const copies: SiteCopy[] = [];
-
-async function serveCopy(): Promise<SiteCopy> {
-  const root = await mkdtemp(join(tmpdir(), 'tarvelo-site-'));
-  await cp(inject('distDir'), root, { recursive: true });
-  await mkdir(join(root, 'downloads'), { recursive: true });
-  await writeFile(join(root, 'downloads', 'Tarvelo.apk'), FAKE_APK);
-  let server: { url: string; close: () => Promise<void> } | null = await startServer({ root, port: 0 });
-  const url = server.url;
-  const copy: SiteCopy = {
-    root,
-    url,
-    stop: async () => {
-      await server?.close();
-      server = null;
-    },
-    // The same port keeps the same origin, hence the same worker and caches.
-    restart: async () => {
-      server = await startServer({ root, port: Number(new URL(url).port) });
-    },
-  };
-  copies.push(copy);
-  return copy;
-}
-
-afterAll(async () => {
-  for (const copy of copies) {
-    await copy.stop();
-    await rm(copy.root, { recursive: true, force: true });
-  }
-});
+const serveSite = () => serveCopy({ files: { 'downloads/Tarvelo.apk': FAKE_APK } });
 
 async function builtFile(name: string): Promise<string> {
   return readFile(join(inject('distDir'), name), 'utf8');
-}
-
-async function workerFacts() {
-  const worker = await builtFile('sw.js');
-  const cacheName = /const CACHE_NAME = "([^"]*)";/.exec(worker)?.[1];
-  const list = /const PRECACHE_PATHS = (\[[^\]]*\]);/.exec(worker)?.[1];
-  return { cacheName: cacheName ?? '', precache: list ? (JSON.parse(list) as string[]) : [] };
 }
 
 async function entryFiles() {
@@ -84,46 +39,6 @@ async function entryFiles() {
   const scripts = [...page.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].map((m) => m[1] ?? '');
   const sheets = [...page.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)].map((m) => m[1] ?? '');
   return { scripts, sheets };
-}
-
-/** Waits until the offline cache worker is active and controls the page. */
-async function workerInControl(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
-}
-
-function cacheNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => caches.keys());
-}
-
-function isCached(page: Page, path: string): Promise<boolean> {
-  return page.evaluate(async (address) => (await caches.match(new URL(address, location.href).href)) !== undefined, path);
-}
-
-async function appRendered(page: Page): Promise<void> {
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
-}
-
-/** Resolves once no request of the page has been open for a quarter second. */
-async function settled(app: OpenedApp): Promise<void> {
-  let open = 0;
-  let lastChange = Date.now();
-  const opened = () => ((open += 1), (lastChange = Date.now()));
-  const ended = () => ((open -= 1), (lastChange = Date.now()));
-  app.page.on('request', opened);
-  app.page.on('requestfinished', ended);
-  app.page.on('requestfailed', ended);
-  try {
-    await expect.poll(() => open <= 0 && Date.now() - lastChange > 250, { timeout: 15_000, interval: 50 }).toBe(true);
-  } finally {
-    app.page.off('request', opened);
-    app.page.off('requestfinished', ended);
-    app.page.off('requestfailed', ended);
-  }
 }
 
 function pngSize(bytes: Buffer): { width: number; height: number } {
@@ -134,7 +49,7 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 describe('response headers as served', () => {
   let site: SiteCopy;
   beforeAll(async () => {
-    site = await serveCopy();
+    site = await serveSite();
   });
   const head = (path: string) => fetch(new URL(path, site.url));
 
@@ -321,7 +236,7 @@ describe('offline cache worker', () => {
   });
 
   it('after one online visit holds the whole precache in the one cache of its name', async () => {
-    const site = await serveCopy();
+    const site = await serveSite();
     const { page } = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
     await workerInControl(page);
     const { cacheName, precache } = await workerFacts();
@@ -331,7 +246,7 @@ describe('offline cache worker', () => {
   });
 
   it('answers online from the network, storing successes and never a 404', async () => {
-    const site = await serveCopy();
+    const site = await serveSite();
     const app = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
     await workerInControl(app.page);
 
@@ -357,8 +272,63 @@ describe('offline cache worker', () => {
     expect(await isCached(app.page, './no-such-picture.png')).toBe(false);
   });
 
+  it('keeps one entry per file whatever its query string, and answers any query offline', async () => {
+    const site = await serveSite();
+    const app = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
+    await workerInControl(app.page);
+    const { cacheName, precache } = await workerFacts();
+    const script = precache[2] ?? '';
+
+    await app.page.evaluate(async () => {
+      for (const query of ['?utm_source=a', '?utm_source=b', '']) await fetch(`./icon-512.png${query}`);
+    });
+    await expect.poll(() => cachedPaths(app.page, cacheName)).toContain('/icon-512.png');
+    expect((await cachedPaths(app.page, cacheName)).filter((path) => path.includes('icon-512') || path.includes('?'))).toEqual(['/icon-512.png']);
+
+    await site.stop();
+    const offline = await app.page.evaluate(
+      (paths) => Promise.all(paths.map((path) => fetch(path).then((r) => r.status, () => 'failed'))),
+      ['./icon-512.png?from=share', `${script}?v=2`],
+    );
+    expect(offline).toEqual([200, 200]);
+  });
+
+  it('leaves downloads to the network and never caches them', async () => {
+    const site = await serveSite();
+    const app = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
+    await workerInControl(app.page);
+
+    const viaWorker: boolean[] = [];
+    app.page.on('response', (response) => {
+      if (response.url().includes('/downloads/')) viaWorker.push(response.fromServiceWorker());
+    });
+    expect(await app.page.evaluate(() => fetch('./downloads/Tarvelo.apk').then((r) => r.text()))).toBe(FAKE_APK);
+    expect(viaWorker).toEqual([false]);
+    expect(await isCached(app.page, './downloads/Tarvelo.apk')).toBe(false);
+
+    await site.stop();
+    expect(await app.page.evaluate(() => fetch('./downloads/Tarvelo.apk', { cache: 'no-store' }).then(() => 'answered', () => 'failed'))).toBe('failed');
+  });
+
+  it('keeps the text-recognition files only once they have been used, and then offline', async () => {
+    const site = await serveCopy({ files: OCR_FILES });
+    const app = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
+    await workerInControl(app.page);
+    // Not part of the first visit: nothing of the engine is fetched or precached.
+    expect(app.requests.filter((address) => address.includes('/ocr/'))).toEqual([]);
+
+    const read = (path: string) => app.page.evaluate((address) => fetch(address).then((r) => r.text(), () => 'failed'), path);
+    expect(await read('./ocr/ara.traineddata.gz?v=7')).toBe(OCR_TEXTS['ocr/ara.traineddata.gz']);
+    await expect.poll(() => cacheNames(app.page)).toContain('tarvelo-ocr');
+    await expect.poll(() => cachedPaths(app.page, 'tarvelo-ocr')).toEqual(['/ocr/ara.traineddata.gz']);
+
+    await site.stop();
+    expect(await read('./ocr/ara.traineddata.gz')).toBe(OCR_TEXTS['ocr/ara.traineddata.gz']);
+    expect(await read('./ocr/eng.traineddata.gz')).toBe('failed');
+  });
+
   it('reloads offline from the cache after one online visit', async () => {
-    const site = await serveCopy();
+    const site = await serveSite();
     const { page } = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
     await workerInControl(page);
     await site.stop();
@@ -378,7 +348,7 @@ describe('offline cache worker', () => {
     ['an address with a query never fetched', '/?from=homescreen#plan', '/?from=homescreen'],
     ['a deeper path, sent to the site root', '/deep/never/visited', '/'],
   ])('answers an offline navigation to %s with the entry page', async (_case, path, finalPath) => {
-    const site = await serveCopy();
+    const site = await serveSite();
     const app = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
     await workerInControl(app.page);
     await site.stop();
@@ -393,7 +363,7 @@ describe('offline cache worker', () => {
   });
 
   it('fails an offline request for an image never fetched', async () => {
-    const site = await serveCopy();
+    const site = await serveSite();
     const { page } = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
     await workerInControl(page);
     await site.stop();
@@ -403,7 +373,7 @@ describe('offline cache worker', () => {
   });
 
   it('serves every route offline, scripts and fonts included, after one visit to the home screen', async () => {
-    const site = await serveCopy();
+    const site = await serveSite();
     const app = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
     await workerInControl(app.page);
     await site.stop();
@@ -411,33 +381,11 @@ describe('offline cache worker', () => {
     const failed: string[] = [];
     app.page.on('requestfailed', (request) => failed.push(request.url()));
     await app.page.reload();
-    for (const route of ROUTES) {
-      await app.page.goto(app.url(`/#${route}`));
-      await settled(app);
-      await appRendered(app.page);
-      // Screens load their code on first display: each must come from the cache.
-      await app.page.locator('main h1').first().waitFor();
-      expect(await app.page.getByText('تعذّر تحميل هذه الصفحة').count(), route).toBe(0);
-    }
+    // Screens load their code on first display: each must come from the cache.
+    await walkRoutes(app);
+    await settled(app);
     await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
     expect(failed).toEqual([]);
-  });
-
-  it('purges the old cache once the next deploy has taken over', async () => {
-    const site = await serveCopy();
-    const { page } = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
-    await workerInControl(page);
-    const { cacheName } = await workerFacts();
-
-    await site.stop();
-    const workerPath = join(site.root, 'sw.js');
-    const nextName = 'tarvelo-nextdep1';
-    await writeFile(workerPath, (await readFile(workerPath, 'utf8')).replace(cacheName, nextName));
-    await site.restart();
-
-    await page.reload();
-    await expect.poll(() => cacheNames(page), { timeout: 15_000 }).toEqual([nextName]);
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
   });
 });
 
@@ -445,7 +393,7 @@ describe('a whole session', () => {
   it('requests nothing from another origin', async () => {
     const app = await openApp({ serviceWorkers: 'allow' });
     await workerInControl(app.page);
-    for (const route of ROUTES) {
+    for (const route of ALL_ROUTES) {
       await app.page.goto(app.url(`/#${route}`));
       await settled(app);
     }
