@@ -84,11 +84,16 @@ describe('response headers as served', () => {
     expect(await response.text()).toBe(FAKE_APK);
   });
 
-  it.each(['/_headers', '/downloads/.gitkeep', '/no/such/file.png'])('answers %s with 404', async (path) => {
-    const response = await head(path);
-    expect(response.status).toBe(404);
-    expect(response.headers.get('content-security-policy')).toBe(CSP);
-  });
+  it.each(['/_headers', '/_headers/', '/downloads/.gitkeep', '/downloads/Tarvelo-0.apk', '/assets/gone-1a2b3c.js', '/no/such/file.png'])(
+    'answers %s with a 404 that keeps the security headers and is never stored',
+    async (path) => {
+      const response = await head(path);
+      expect(response.status).toBe(404);
+      expect(response.headers.get('content-security-policy')).toBe(CSP);
+      expect(response.headers.get('cache-control')).toBe('no-store');
+      expect(response.headers.get('content-disposition')).toBeNull();
+    },
+  );
 });
 
 describe('entry page', () => {
