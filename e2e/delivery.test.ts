@@ -1,15 +1,17 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { ALL_ROUTES, appRendered, cachedPaths, cacheNames, isCached, settled, walkRoutes, workerInControl } from './support/offlineWorker';
 import { openApp } from './support/openApp';
 import { serveCopy, workerFacts, type SiteCopy } from './support/siteCopy';
 
 const CSP =
-  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self' blob:; style-src 'self' 'unsafe-inline'; " +
-  "font-src 'self'; img-src 'self' data: blob:; connect-src 'self' https:; frame-ancestors 'none'; base-uri 'self'; " +
-  "form-action 'self'; object-src 'none'; upgrade-insecure-requests";
+  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self'; style-src 'self'; " +
+  "font-src 'self'; img-src 'self'; connect-src 'self' https: http://localhost:* http://127.0.0.1:*; frame-ancestors 'none'; " +
+  "base-uri 'self'; form-action 'self'; object-src 'none'; upgrade-insecure-requests";
 
 const SITE_HEADERS = {
   'content-security-policy': CSP,
@@ -19,6 +21,7 @@ const SITE_HEADERS = {
   'referrer-policy': 'strict-origin-when-cross-origin',
   'permissions-policy': 'camera=(self), microphone=(), geolocation=(), payment=(), usb=()',
   'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-resource-policy': 'same-origin',
 };
 
 const FAKE_APK = 'PK fake android package';
@@ -27,6 +30,14 @@ const FAKE_APK = 'PK fake android package';
 const OCR_TEXTS = { 'ocr/ara.traineddata.gz': 'arabic language data', 'ocr/eng.traineddata.gz': 'english language data' };
 // The local server sends a .gz file as gzip-encoded, so the browser reads the text inside.
 const OCR_FILES = Object.fromEntries(Object.entries(OCR_TEXTS).map(([name, text]) => [name, gzipSync(text)]));
+
+/** A stand-in for the engine: a worker script that loads its core by importScripts and compiles WebAssembly, as Tesseract's does. */
+const OCR_PROBE = {
+  'ocr/probe-worker.js':
+    "importScripts('./probe-core.js');" +
+    'WebAssembly.compile(new Uint8Array([0, 97, 115, 109, 1, 0, 0, 0])).then(() => postMessage(self.coreLoaded ? "compiled" : "no core"), (e) => postMessage(String(e)));',
+  'ocr/probe-core.js': 'self.coreLoaded = true;',
+};
 
 const serveSite = () => serveCopy({ files: { 'downloads/Tarvelo.apk': FAKE_APK } });
 
@@ -94,6 +105,63 @@ describe('response headers as served', () => {
       expect(response.headers.get('content-disposition')).toBeNull();
     },
   );
+});
+
+describe('security policy', () => {
+  it('walks every route and the 404 page under the shipped policy without a violation', async () => {
+    // Any violation, page error or other-origin request fails the test through openApp.
+    const app = await openApp();
+    const response = await app.page.reload();
+    expect(response?.headers()['content-security-policy']).toBe(CSP);
+    await walkRoutes(app);
+    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+
+    const missing = await app.page.goto(app.url('/no/such/page'));
+    expect(missing?.status()).toBe(404);
+    await app.page.getByRole('heading', { name: 'الصفحة غير موجودة' }).waitFor();
+    // The 404 page's style comes from its own file now.
+    expect(await app.page.evaluate(() => getComputedStyle(document.body).display)).toBe('grid');
+  });
+
+  it('lets the text-recognition engine run as it does: a worker of this site that imports scripts and compiles WebAssembly', async () => {
+    const site = await serveCopy({ files: OCR_PROBE });
+    const app = await openApp({ baseUrl: site.url, allowProblems: [/worker-src refused blob/, /Creating a worker from 'blob:/] });
+    const outcome = await app.page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const worker = new Worker('./ocr/probe-worker.js');
+          worker.onmessage = (event) => resolve(String(event.data));
+          worker.onerror = () => resolve('worker refused');
+        }),
+    );
+    expect(outcome).toBe('compiled');
+    // Workers made from blob addresses are not needed (the engine is told not to) and stay refused.
+    const blobWorker = await app.page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const worker = new Worker(URL.createObjectURL(new Blob(['postMessage("ran")'], { type: 'text/javascript' })));
+          worker.onmessage = () => resolve('ran');
+          worker.onerror = () => resolve('refused');
+        }),
+    );
+    expect(blobWorker).toBe('refused');
+  });
+
+  it.each(['127.0.0.1', 'localhost'])('lets the page reach an extraction service on this device at %s over plain http', async (host) => {
+    const service = createServer((_req, res) => {
+      res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' });
+      res.end('{"rows":[]}');
+    });
+    await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
+    const port = (service.address() as AddressInfo).port;
+    try {
+      const app = await openApp({ allowProblems: [/request to another origin: http:\/\/(127\.0\.0\.1|localhost):/] });
+      const answer = await app.page.evaluate((address) => fetch(address, { method: 'POST', body: '{}' }).then((r) => r.text(), (e: Error) => e.message), `http://${host}:${port}/extract`);
+      expect(answer).toBe('{"rows":[]}');
+    } finally {
+      service.close();
+    }
+  });
 });
 
 describe('entry page', () => {
