@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { ALL_ROUTES, appRendered, cachedPaths, cacheNames, isCached, settled, walkRoutes, workerInControl } from './support/offlineWorker';
 import { openApp } from './support/openApp';
-import { serveCopy, workerFacts, type SiteCopy } from './support/siteCopy';
+import { buildSite, serveCopy, workerFacts, type SiteCopy } from './support/siteCopy';
 
 const CSP =
   "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self'; style-src 'self'; " +
@@ -459,6 +459,43 @@ describe('offline cache worker', () => {
     await settled(app);
     await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
     expect(failed).toEqual([]);
+  });
+});
+
+describe('installing', () => {
+  it('links no Android package when the build has none, so nothing downloads the 404 page', async () => {
+    const { page } = await openApp();
+    await page.getByRole('link', { name: 'سياسة الخصوصية' }).waitFor();
+    expect(await page.getByRole('link', { name: 'تطبيق أندرويد (APK)' }).count()).toBe(0);
+  });
+
+  it('links the package by its real file name when the build has one, and it downloads', async () => {
+    const withPackage = await buildSite({ replace: [], publicFiles: { 'downloads/Tarvelo-2.1.apk': FAKE_APK } });
+    const site = await serveCopy({ from: withPackage });
+    const { page } = await openApp({ baseUrl: site.url, contextOptions: { acceptDownloads: true } });
+    const link = page.getByRole('link', { name: 'تطبيق أندرويد (APK)' });
+    await link.waitFor();
+    expect(await link.getAttribute('download')).toBe('Tarvelo-2.1.apk');
+    const [download] = await Promise.all([page.waitForEvent('download'), link.click()]);
+    expect(download.suggestedFilename()).toBe('Tarvelo-2.1.apk');
+  });
+
+  it('offers the install button when the browser hands over its prompt, and the iOS hint on an iPhone', async () => {
+    const { page } = await openApp();
+    await page.getByRole('link', { name: 'سياسة الخصوصية' }).waitFor();
+    await page.evaluate(() => {
+      const event = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+        prompt: () => Promise.resolve(((window as unknown as { prompted: boolean }).prompted = true)),
+      });
+      window.dispatchEvent(event);
+    });
+    await page.getByRole('button', { name: 'تثبيت التطبيق' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { prompted?: boolean }).prompted)).toBe(true);
+
+    const iphone = await openApp({
+      contextOptions: { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1' },
+    });
+    await iphone.page.getByText('أضف إلى الشاشة الرئيسية').waitFor();
   });
 });
 
