@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cacheNames, checkForDeploy, walkRoutes, workerInControl } from './support/offlineWorker';
+import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 import { buildSite, serveCopy, workerFacts } from './support/siteCopy';
 
@@ -49,6 +50,7 @@ describe('a deploy while a page is open', () => {
     const update = app.page.getByRole('button', { name: 'تحديث' });
     await update.waitFor();
     expect(await app.page.getByRole('status').filter({ hasText: 'نسخة جديدة متاحة' }).count()).toBe(1);
+    expect(await axeViolations(app.page)).toEqual([]);
     await Promise.all([app.page.waitForEvent('load'), update.click()]);
 
     await brandLine(app.page, NEW_BRAND_LINE).waitFor();
@@ -131,5 +133,22 @@ describe('the text-recognition files across a deploy', () => {
     await brandLine(app.page, NEW_BRAND_LINE).waitFor();
     await site.stop();
     expect(await read()).toBe(engine['ocr/tesseract.min.js']);
+  });
+});
+
+describe('a screen whose code failed to load', () => {
+  it('loads on the same route after "إعادة المحاولة", which reloads the page', async () => {
+    const app = await openApp({ path: '/#dashboard' });
+    // The warnings screen's code cannot be fetched until the student retries, as on a dropped connection.
+    let reachable = false;
+    await app.page.route(/\/assets\/WarningsScreen-[^/]+\.js$/, (route) => (reachable ? route.continue() : route.abort()));
+    await app.page.evaluate(() => (location.hash = '#warnings'));
+    const retry = app.page.getByRole('button', { name: 'إعادة المحاولة' });
+    await retry.waitFor();
+
+    reachable = true;
+    await Promise.all([app.page.waitForEvent('load'), retry.click()]);
+    await app.page.getByRole('heading', { name: 'الإنذارات الأكاديمية', level: 1 }).waitFor();
+    expect(new URL(app.page.url()).hash).toBe('#warnings');
   });
 });
