@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
+import { downloadsPlugin } from './scripts/downloadsPlugin.mjs';
+import { localCopyPlugin } from './scripts/localCopyPlugin.mjs';
 import { offlineWorkerPlugin } from './scripts/offlineWorkerPlugin.mjs';
 
 export default defineConfig({
   // Relative addresses let the built site run from any folder of a host.
   base: './',
-  plugins: [offlineWorkerPlugin()],
+  plugins: [offlineWorkerPlugin(), downloadsPlugin(), localCopyPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

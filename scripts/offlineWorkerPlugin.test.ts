@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { precachePaths, randomBuildId, renderWorker } from './offlineWorkerPlugin.mjs';
 
 describe('precachePaths', () => {
-  it('lists the fixed shell in order, then every other asset once, sorted', () => {
+  it('lists the fixed shell in order, then every other asset once, sorted, leaving out the text-recognition engine', () => {
     const paths = precachePaths({
       fileNames: [
         'index.html',
@@ -13,6 +13,9 @@ describe('precachePaths', () => {
         'assets/font-4.woff2',
         'assets/index-1.js.map',
         'sw.js',
+        'ocr/tesseract.min.js',
+        'ocr/ara.traineddata.gz',
+        'assets/ocr/worker-5.js',
       ],
       entryScript: 'assets/index-1.js',
       styleSheets: ['assets/index-2.css'],
@@ -25,6 +28,7 @@ describe('precachePaths', () => {
       './velmora-logo.png',
       './favicon.png',
       './manifest.webmanifest',
+      './open-from-file.js',
       './assets/font-4.woff2',
       './assets/zeta-3.js',
     ]);
@@ -33,7 +37,7 @@ describe('precachePaths', () => {
   it('works for a build without a style sheet', () => {
     const paths = precachePaths({ fileNames: ['assets/a.js'], entryScript: 'assets/a.js', styleSheets: [] });
     expect(paths.slice(0, 3)).toEqual(['./', './index.html', './assets/a.js']);
-    expect(paths).toHaveLength(6);
+    expect(paths).toHaveLength(7);
   });
 });
 

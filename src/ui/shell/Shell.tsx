@@ -11,6 +11,7 @@ import { screenForRoute } from './screenForRoute';
 import { SIDEBAR_ID, Sidebar } from './Sidebar';
 import { translatorFor } from './translatorFor';
 import { UndoNotice } from './UndoNotice';
+import { UpdateNotice } from './UpdateNotice';
 import { useMobileMenu } from './useMobileMenu';
 import { useMoreExpansion } from './useMoreExpansion';
 import { useRoute } from './useRoute';
@@ -77,6 +78,7 @@ export function Shell() {
           </header>
           {saveFailed && <SaveFailureNotice t={t} onBackup={backup} />}
           <UndoNotice />
+          <UpdateNotice />
           <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route}>
             <Screen key={route} go={navigate} />
           </main>
