@@ -8,7 +8,7 @@ import type { ScreenComponent } from './screenProps';
 const SCREENS: Record<RouteId, ScreenComponent> = {
   dashboard: placeholderFor('dashboard'),
   semesters: lazyScreen(() => import('../screens/SemestersScreen/SemestersScreen').then((m) => m.SemestersScreen)),
-  plan: placeholderFor('plan'),
+  plan: lazyScreen(() => import('../screens/PlanScreen/PlanScreen').then((m) => m.PlanScreen)),
   mentor: placeholderFor('mentor'),
   progress: placeholderFor('progress'),
   semester: lazyScreen(() => import('../screens/SemesterScreen/SemesterScreen').then((m) => m.SemesterScreen)),
