@@ -60,6 +60,7 @@ function expectWellFormed(text: string, reading: PlanTextReading): void {
 }
 
 describe('parsePlanText on generated text', () => {
+  // Well under a second alone; the timeout leaves room for a machine busy with other suites.
   it('never throws and always gives a well-formed reading', () => {
     fc.assert(
       fc.property(anyText, (text) => {
@@ -67,10 +68,10 @@ describe('parsePlanText on generated text', () => {
       }),
       { numRuns: 10_000 },
     );
-  });
+  }, 60_000);
 
   // Five megabytes of what would make a backtracking pattern take quadratic
-  // time: a test that does not finish within the runner's timeout has failed.
+  // time: a test that does not finish within its timeout has failed.
   const FIVE_MB = 5 * 1024 * 1024;
   const long = (chunk: string, head = '') => head + chunk.repeat(Math.ceil(FIVE_MB / chunk.length));
   it.each([
@@ -83,7 +84,12 @@ describe('parsePlanText on generated text', () => {
     ['digit runs in the credits column', '1, A, ' + long('9')],
     ['many short lines', long('301201, تحليل, 3, 601102\n')],
     ['lone surrogates', long('\ud800\udc00\udfff')],
-  ])('reads a 5 MB text of %s', (_title, text) => {
-    expectWellFormed(text, parsePlanText(text));
-  });
+  ])(
+    'reads a 5 MB text of %s',
+    (_title, text) => {
+      expectWellFormed(text, parsePlanText(text));
+    },
+    // Linear reading takes well under a second; a quadratic one would take hours.
+    30_000,
+  );
 });

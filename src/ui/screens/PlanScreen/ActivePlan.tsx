@@ -43,6 +43,7 @@ export function ActivePlan({ plan, go }: ActivePlanProps) {
   const [cap, setCap] = useState<NumberInputValue>(18);
   const [gpaField, setGpaField] = useState<NumberInputValue>(3);
   const [targetField, setTargetField] = useState<NumberInputValue>(2);
+  const [asking, setAsking] = useState(false);
 
   const atRisk = currentState.status !== 'good' && currentState.status !== 'not_evaluated';
   const summary = useMemo(() => summarizePlanProgress(plan, planProgress, scale), [plan, planProgress, scale]);
@@ -89,7 +90,12 @@ export function ActivePlan({ plan, go }: ActivePlanProps) {
 
   const takeOver = async () => {
     const graded = gradedCourseCount(latest.current.state.courses);
-    if (graded > 0 && !(await ask(takeOverQuestion(graded), { confirmLabel: 'استبدال' }))) return;
+    if (graded > 0) {
+      setAsking(true);
+      const confirmed = await ask(takeOverQuestion(graded), { confirmLabel: 'استبدال' });
+      setAsking(false);
+      if (!confirmed) return;
+    }
     const courses = coursesFromSuggestion(latest.current.suggestion.courses);
     dispatch(withSnapshot('take-over-suggestion', { type: 'courses', courses }));
     go('semester');
@@ -112,7 +118,14 @@ export function ActivePlan({ plan, go }: ActivePlanProps) {
       <PlanHeader plan={plan} totalCredits={summary.totalCredits} />
       <PlanStats summary={summary} projection={projection} scale={scale} load={load} assumedGpa={gpa} />
       <PlanProgressCard summary={summary} onSyncProfile={syncProfile} />
-      <SuggestionCard suggestion={suggestion} progress={planProgress} cap={cap} onCap={setCap} onTakeOver={() => void takeOver()} />
+      <SuggestionCard
+        suggestion={suggestion}
+        progress={planProgress}
+        cap={cap}
+        onCap={setCap}
+        onTakeOver={() => void takeOver()}
+        takeOverDisabled={asking}
+      />
       <GraduationCard
         projection={projection}
         maxPoints={scale.maxPoints}

@@ -16,6 +16,8 @@ interface SuggestionCardProps {
   cap: NumberInputValue;
   onCap: (cap: NumberInputValue) => void;
   onTakeOver: () => void;
+  /** While the question before taking over is open. */
+  takeOverDisabled: boolean;
 }
 
 function Reason({ course, progress }: { course: PlanCourse; progress: SuggestionCardProps['progress'] }) {
@@ -30,7 +32,7 @@ function Reason({ course, progress }: { course: PlanCourse; progress: Suggestion
   return <>{(course.coreqs?.length ?? 0) > 0 ? 'متطلب متزامن' : 'يفتح مقررات لاحقة'}</>;
 }
 
-export function SuggestionCard({ suggestion, progress, cap, onCap, onTakeOver }: SuggestionCardProps) {
+export function SuggestionCard({ suggestion, progress, cap, onCap, onTakeOver, takeOverDisabled }: SuggestionCardProps) {
   const { courses } = suggestion;
   return (
     <section class="card plan-suggestion" aria-labelledby="plan-suggestion-title">
@@ -87,7 +89,7 @@ export function SuggestionCard({ suggestion, progress, cap, onCap, onTakeOver }:
               </tfoot>
             </table>
           </ScrollingTable>
-          <button type="button" class="btn btn-primary" onClick={onTakeOver}>
+          <button type="button" class="btn btn-primary" disabled={takeOverDisabled} onClick={onTakeOver}>
             اعتماد هذا التسجيل كفصل حالي →
           </button>
         </>
