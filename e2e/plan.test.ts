@@ -55,6 +55,15 @@ describe('plan screen without a plan', () => {
     expect(await page.getByRole('button', { name: 'استيراد الخطة' }).isDisabled()).toBe(true);
   });
 
+  it.each([
+    ['the uploaded plan, with none stored', 'custom'],
+    ['a plan that no longer exists', 'old-plan-2015'],
+  ])('shows no choice and the upload card for %s', async (_title, planId) => {
+    const { page } = await openPlan({ planId });
+    await page.getByRole('heading', { name: 'رفع خطة دراسية' }).waitFor();
+    expect(await page.getByRole('combobox', { name: 'اختيار الخطة الدراسية' }).inputValue()).toBe('');
+  });
+
   it('imports a pasted plan whose codes are not six digits and groups it as unclassified', async () => {
     const { page } = await openPlan({ profile: { planCredits: 0 } });
     await page.getByRole('textbox', { name: 'رفع خطة دراسية' }).fill('code,name,credits\nCS10, Intro, 3\nMATH2 | Calculus | 4 | CS10\nرديء');

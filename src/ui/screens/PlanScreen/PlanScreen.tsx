@@ -32,7 +32,8 @@ export function PlanScreen({ go }: ScreenProps) {
           </p>
         </div>
         <PlanPicker
-          planId={state.planId}
+          // A stored choice that names no plan shows as no choice.
+          planId={activePlan === null ? null : state.planId}
           customPlan={state.customPlan}
           onChoose={(planId) => {
             setMessage('');

@@ -16,8 +16,14 @@ export function PrerequisiteEditor({ code, initial, onSave, onCancel }: Prerequi
   // leaves the page: that blur must not store a second time, or store after a cancel.
   const finished = useRef(false);
 
+  // Filled once, on opening, and then left alone: a controlled value would put
+  // the original text back under the cursor whenever the row redraws.
+  const initialText = useRef(initial);
   useLayoutEffect(() => {
-    ref.current?.focus();
+    const field = ref.current;
+    if (field === null) return;
+    field.value = initialText.current;
+    field.focus();
   }, []);
 
   const finish = (save: boolean) => {
@@ -48,7 +54,6 @@ export function PrerequisiteEditor({ code, initial, onSave, onCancel }: Prerequi
         aria-label={`المتطلب السابق للمقرر ${code}`}
         aria-describedby={`plan-prereq-hint-${code}`}
         placeholder="601102, 601101 (فارغ = بلا متطلب)"
-        value={initial}
         onKeyDown={onKeyDown}
         onBlur={() => finish(true)}
       />
