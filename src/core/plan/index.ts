@@ -24,3 +24,5 @@ export { rankRepeatCandidates } from './rankRepeatCandidates';
 export type { RepeatCandidate } from './rankRepeatCandidates';
 export { projectGraduation } from './projectGraduation';
 export type { GraduationProjection } from './projectGraduation';
+export { parsePlanText } from './parsePlanText';
+export type { PlanTextReading } from './parsePlanText';

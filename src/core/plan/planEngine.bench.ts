@@ -1,5 +1,7 @@
 import { bench, describe } from 'vitest';
 import type { PlanProgressEntry } from './planProgressEntry';
+import { exportPlanCsv } from './exportPlanCsv';
+import { parsePlanText } from './parsePlanText';
 import { planEligibility } from './planEligibility';
 import { projectGraduation } from './projectGraduation';
 import { rankRepeatCandidates } from './rankRepeatCandidates';
@@ -25,5 +27,17 @@ describe('plan engine over the sample plan (budget 2 ms)', () => {
     suggestRegistration(SAMPLE_PLAN, progress, { maxCredits: 18, atRisk: true });
     rankRepeatCandidates(SAMPLE_PLAN, progress, 'B');
     projectGraduation(summary, 3, 18, 2.5);
+  });
+});
+
+describe('pasted plan reader', () => {
+  // The sample plan as a student would paste it, and a hostile 5 MB paste.
+  const pasted = exportPlanCsv(SAMPLE_PLAN);
+  const hostile = `301201 ${' '.repeat(5 * 1024 * 1024)}x`;
+  bench('63 pasted lines', () => {
+    parsePlanText(pasted);
+  });
+  bench('5 MB line of white space', () => {
+    parsePlanText(hostile);
   });
 });

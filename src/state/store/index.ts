@@ -55,3 +55,4 @@ export { planCodeForCourse } from './planCodeForCourse';
 export { usePicture } from './usePicture';
 export { nextSemesterLabel } from './nextSemesterLabel';
 export { OPENING_RECORD_LABEL, moveSemesterToHistory } from './moveSemesterToHistory';
+export { importCustomPlan } from './importCustomPlan';

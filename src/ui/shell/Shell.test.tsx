@@ -64,9 +64,9 @@ describe('Shell routes', () => {
     mountShell('#dashboard');
     vi.mocked(window.scrollTo).mockClear();
     await navigateTo('#plan');
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('الخطة الدراسية');
+    expect((await screen.findByRole('heading', { level: 1, name: 'الخطة الدراسية' }, { timeout: 15_000 })).textContent).toBe('الخطة الدراسية');
     expect(window.scrollTo).toHaveBeenCalledWith(0, 0);
-  });
+  }, 20_000);
 });
 
 describe('Shell "More" section', () => {

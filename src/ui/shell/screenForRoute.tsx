@@ -8,7 +8,7 @@ import type { ScreenComponent } from './screenProps';
 const SCREENS: Record<RouteId, ScreenComponent> = {
   dashboard: lazyScreen(() => import('../screens/DashboardScreen/DashboardScreen').then((m) => m.DashboardScreen)),
   semesters: lazyScreen(() => import('../screens/SemestersScreen/SemestersScreen').then((m) => m.SemestersScreen)),
-  plan: placeholderFor('plan'),
+  plan: lazyScreen(() => import('../screens/PlanScreen/PlanScreen').then((m) => m.PlanScreen)),
   mentor: lazyScreen(() => import('../screens/MentorScreen/MentorScreen').then((m) => m.MentorScreen)),
   progress: lazyScreen(() => import('../screens/MarksScreen/MarksScreen').then((m) => m.MarksScreen)),
   semester: lazyScreen(() => import('../screens/SemesterScreen/SemesterScreen').then((m) => m.SemesterScreen)),

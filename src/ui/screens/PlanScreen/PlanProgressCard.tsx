@@ -1,0 +1,25 @@
+import type { PlanProgressSummary } from '../../../core/plan';
+import { Ltr } from '../../widgets/Ltr';
+import { ProgressBar } from '../../widgets/ProgressBar';
+import { formatHours } from './planScreenInputs';
+
+interface PlanProgressCardProps {
+  summary: PlanProgressSummary;
+  onSyncProfile: () => void;
+}
+
+export function PlanProgressCard({ summary, onSyncProfile }: PlanProgressCardProps) {
+  return (
+    <section class="card plan-progress" aria-label="التقدم في الخطة">
+      <div class="plan-card-head">
+        <p class="plan-progress-figure">
+          <Ltr>{`${formatHours(summary.doneCredits)} / ${formatHours(summary.totalCredits)}`}</Ltr> ساعة
+        </p>
+        <button type="button" class="btn btn-secondary" onClick={onSyncProfile}>
+          ↻ مزامنة الملف الشخصي من الخطة
+        </button>
+      </div>
+      <ProgressBar value={summary.doneCredits} max={summary.totalCredits} ariaLabel="الساعات المنجزة من الخطة" />
+    </section>
+  );
+}

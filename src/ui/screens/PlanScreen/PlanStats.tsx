@@ -1,0 +1,47 @@
+import { formatNumber, formatPercent } from '../../../core/grading';
+import type { GradingScale } from '../../../core/grading';
+import type { GraduationProjection, PlanProgressSummary } from '../../../core/plan';
+import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
+import { StatCard } from '../../widgets/StatCard';
+import { formatHours } from './planScreenInputs';
+
+interface PlanStatsProps {
+  summary: PlanProgressSummary;
+  projection: GraduationProjection;
+  scale: GradingScale;
+  load: number;
+  assumedGpa: number;
+}
+
+export function PlanStats({ summary, projection, scale, load, assumedGpa }: PlanStatsProps) {
+  const cgpa = summary.cgpaFromPlan;
+  return (
+    <div class="plan-stats">
+      <StatCard
+        label="ساعات منجزة"
+        value={formatHours(summary.doneCredits)}
+        sub={`${summary.doneCount} مقرر`}
+        accent={ACCENT_COLOURS.green}
+      />
+      <StatCard label="مسجّلة الآن" value={formatHours(summary.registeredCredits)} accent={ACCENT_COLOURS.blue} />
+      <StatCard
+        label="متبقية للتخرج"
+        value={formatHours(summary.remainingCredits)}
+        sub={`≈ ${projection.semestersNeeded} فصل بحمل ${formatHours(load)} ساعة`}
+        accent={ACCENT_COLOURS.orange}
+      />
+      <StatCard
+        label="المعدل من الخطة"
+        value={formatNumber(cgpa, 2)}
+        sub={cgpa === null ? 'أدخل علامات المقررات المنجزة' : `${formatPercent(cgpa, scale)} · ${formatHours(summary.gpaHours)} ساعة`}
+        accent={ACCENT_COLOURS.gold}
+      />
+      <StatCard
+        label="معدل التخرج المتوقع"
+        value={formatNumber(projection.projectedCgpa, 2)}
+        sub={`إن حافظت على ${formatHours(assumedGpa)} في المتبقي`}
+        accent={ACCENT_COLOURS.teal}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { newCourse } from '../../../core/grading';
+import type { Course } from '../../../core/grading';
+import type { PlanCourse } from '../../../core/plan';
+
+/**
+ * One current course per suggested plan course, named in Arabic where the plan
+ * has it; the "plan-" id lets the picture match it back to the plan.
+ */
+export function coursesFromSuggestion(courses: readonly PlanCourse[]): Course[] {
+  return courses.map((course) =>
+    newCourse({
+      id: `plan-${course.code}`,
+      name: course.nameAr !== undefined && course.nameAr !== '' ? course.nameAr : course.name,
+      credits: course.credits,
+    }),
+  );
+}
+
+/** Current courses whose entered grade taking over the suggestion would throw away. */
+export function gradedCourseCount(courses: readonly Course[]): number {
+  return courses.filter((course) => course.grade.kind !== 'none').length;
+}
+
+export function takeOverQuestion(graded: number): string {
+  return `سيحلّ التسجيل المقترح محل جميع مقررات الفصل الحالي، ومنها ${graded} مقرر بعلامة مُدخلة ستُحذف علاماتها. متابعة؟`;
+}
