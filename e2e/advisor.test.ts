@@ -3,25 +3,19 @@ import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { savedDownload } from './support/downloads';
 import { openApp } from './support/openApp';
+import { readStoredState, seededState } from './support/storedState';
 
-const STORAGE_KEY = 'tarvelo:v1';
 const HEADING = 'لوحة المرشد الأكاديمي للجامعات';
 const BOM = Buffer.from([0xef, 0xbb, 0xbf]);
 
-/** Local storage holding a state with the given fields over the defaults. */
-function seeded(fields: Record<string, unknown> = {}): Record<string, string> {
-  return { [STORAGE_KEY]: JSON.stringify({ version: 1, onboarded: true, ...fields }) };
-}
-
 async function openAdvisor(fields: Record<string, unknown> = {}, extra: Parameters<typeof openApp>[0] = {}) {
-  const app = await openApp({ path: '/#advisor', storage: seeded(fields), ...extra });
+  const app = await openApp({ path: '/#advisor', storage: seededState(fields), ...extra });
   await app.page.getByRole('heading', { name: HEADING }).waitFor();
   return app;
 }
 
 async function storedStudents(page: Page): Promise<Array<Record<string, unknown>>> {
-  const state = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)) ?? 'null');
-  return state.advisorStudents;
+  return (await readStoredState<{ advisorStudents: Array<Record<string, unknown>> }>(page)).advisorStudents;
 }
 
 function statText(page: Page, label: string) {

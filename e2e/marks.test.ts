@@ -219,7 +219,8 @@ describe('in-semester marks screen', () => {
     await expect.poll(() => card(page, 'رياضيات').getByRole('status').textContent()).toBe('مجموع الأوزان 90% وليس 100%.');
     const text = await pageText(page);
     expect(text).not.toMatch(/NaN|Infinity|undefined/);
-    expect(await componentRow(page, 'رياضيات', 0).getByRole('spinbutton', { name: 'الوزن %' }).getAttribute('aria-invalid')).toBe('true');
+    // Loading repairs a weight that is not a number to 0 (its text kept aside), so only the bad maxima stay marked.
+    expect(await componentRow(page, 'رياضيات', 0).getByRole('spinbutton', { name: 'الوزن %' }).inputValue()).toBe('0');
     expect(await componentRow(page, 'رياضيات', 1).getByRole('spinbutton', { name: 'من' }).getAttribute('aria-invalid')).toBe('true');
     expect(await componentRow(page, 'رياضيات', 3).getByRole('spinbutton', { name: 'من' }).getAttribute('aria-invalid')).toBeNull();
     expect(await statValue(page, 'المعدل الفصلي المتوقع').textContent()).toMatch(/^\d\.\d\d$/);

@@ -225,8 +225,9 @@ describe('privacy screen', () => {
     const { page } = await openApp({ path: '/#plan' });
     await page.locator('.credit').getByRole('link', { name: 'سياسة الخصوصية' }).click();
     await expect.poll(() => page.url()).toMatch(/#privacy$/);
-    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('سياسة الخصوصية');
-    expect(await page.getByRole('heading', { level: 2 }).count()).toBe(8);
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('سياسة الخصوصية');
+    // Eight sections and the note on how long this browser keeps the data.
+    await expect.poll(() => page.getByRole('heading', { level: 2 }).count()).toBe(9);
     expect(await currentLinks(page)).toEqual([]);
   });
 });

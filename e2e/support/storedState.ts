@@ -15,9 +15,9 @@ export function seededState(fields: Record<string, unknown> = {}): Record<string
   return { [STORAGE_KEY]: JSON.stringify({ version: 1, onboarded: true, ...fields }) };
 }
 
-/** The state as the app last wrote it. */
+/** The state as the app last wrote it, once its pending write has run (see storedText). */
 export async function readStoredState<T = Record<string, unknown>>(page: Page): Promise<T> {
-  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)) ?? 'null') as T;
+  return JSON.parse((await storedText(page, STORAGE_KEY)) ?? 'null') as T;
 }
 
 /** The whole text of the page, for checks that no broken figure reaches it. */
