@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import { offlineWorkerPlugin } from './scripts/offlineWorkerPlugin.mjs';
+import { ocrAssetsPlugin } from './scripts/ocrAssetsPlugin.mjs';
 
 export default defineConfig({
   // Relative addresses let the built site run from any folder of a host.
   base: './',
-  plugins: [offlineWorkerPlugin()],
+  plugins: [offlineWorkerPlugin(), ocrAssetsPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -8,3 +8,8 @@ export { parseFreeRow } from './parseFreeRow';
 export type { ExtractionAnswer, ExtractionRequest } from './readExtractionResponse';
 export { MAX_SERVICE_FIELD_LENGTH, MAX_SERVICE_ROWS, readExtractionResponse } from './readExtractionResponse';
 export { EXTRACTION_MESSAGES, MAX_IMAGE_BYTES, serviceFailureMessage, serviceStatusReason } from './extractionMessages';
+export type { GreyImage } from './greyImage';
+export { greyFromRgba, rgbaFromGrey } from './greyImage';
+export { adaptiveThreshold } from './adaptiveThreshold';
+export { removeTableRules } from './removeTableRules';
+export { estimateTextHeight } from './estimateTextHeight';
