@@ -8,7 +8,7 @@ import { openApp, type OpenedApp } from './support/openApp';
 
 const CSP =
   "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self' blob:; style-src 'self' 'unsafe-inline'; " +
-  "font-src 'self'; img-src 'self' data: blob:; connect-src 'self' https:; frame-ancestors 'none'; base-uri 'self'; " +
+  "font-src 'self'; img-src 'self' data: blob:; connect-src 'self' https: http://localhost:* http://127.0.0.1:*; frame-ancestors 'none'; base-uri 'self'; " +
   "form-action 'self'; object-src 'none'; upgrade-insecure-requests";
 
 const SITE_HEADERS = {
