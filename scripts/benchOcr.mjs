@@ -1,3 +1,4 @@
+/* global window */
 // Measures on-device transcript reading on the images of bench/ocr/: per
 // image, the fields read right (code, name, credits, mark) and the
 // milliseconds, for the raw image and for each step of the image preparation

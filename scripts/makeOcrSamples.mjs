@@ -1,3 +1,4 @@
+/* global document, Image */
 // Draws the OCR benchmark's transcript images in Chromium: clean renders of
 // synthetic transcripts (bordered tables, plain lists, Arabic and Latin
 // names, Arabic-Indic digits) and photograph-like variants of them
