@@ -6,6 +6,8 @@
 // engine in the same mode on the same images, with the ratios.
 //
 //   npm run bench:ocr
+//   BENCH_OCR_TEXT=1 npm run bench:ocr        also prints every recognised text
+//   BENCH_OCR_KEEP=/tmp/x npm run bench:ocr   also keeps the prepared images there
 
 import { spawnSync } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -24,7 +26,7 @@ const samples = JSON.parse(await readFile(join(samplesDir, 'samples.json'), 'utf
 const VARIANTS = [
   { name: 'raw', steps: null },
   { name: 'scale', steps: { scale: true, threshold: false, removeRules: false } },
-  { name: '+threshold', steps: { scale: true, threshold: true, removeRules: false } },
+  { name: '+light', steps: { scale: true, threshold: true, removeRules: false } },
   { name: '+rules', steps: { scale: true, threshold: true, removeRules: true } },
 ];
 
@@ -51,7 +53,7 @@ function hasNativeTesseract() {
 const server = await createServer({ root, logLevel: 'error', server: { host: '127.0.0.1', port: 0 } });
 await server.listen();
 const address = server.resolvedUrls?.local[0];
-const { parseTranscriptText } = await server.ssrLoadModule('/src/core/transcript/index.ts');
+const { parseTranscriptText, cleanRecognisedText } = await server.ssrLoadModule('/src/core/transcript/index.ts');
 const found = findChromium();
 if (found.path === null) throw new Error(found.error);
 const browser = await chromium.launch({ executablePath: found.path });
@@ -62,7 +64,7 @@ try {
   const page = await browser.newPage();
   await page.goto(address);
   await page.evaluate(async () => {
-    const [{ prepareImage }, { loadOcrEngine }, { parseTranscriptText: parse }] = await Promise.all([
+    const [{ prepareImage }, { loadOcrEngine }, { parseTranscriptText, cleanRecognisedText: clean }] = await Promise.all([
       import('/src/ui/screens/ImportScreen/extraction/prepareImage.ts'),
       import('/src/ui/screens/ImportScreen/extraction/loadOcrEngine.ts'),
       import('/src/core/transcript/index.ts'),
@@ -73,10 +75,10 @@ try {
       const start = performance.now();
       const image = steps === null ? blob : await prepareImage(blob, steps);
       const text = await engine.recognize(image, () => undefined);
-      const rows = parse(text);
+      const rows = parseTranscriptText(clean(text));
       const ms = performance.now() - start;
       const prepared = steps === null ? null : image.toDataURL('image/png').split(',')[1];
-      return { rows, ms, prepared };
+      return { rows, ms, prepared, text };
     };
   });
   // The first recognition warms the engine up; it is not counted.
@@ -88,6 +90,8 @@ try {
     for (const variant of VARIANTS) {
       const result = await page.evaluate(([file, steps]) => window.readSample(file, steps), [sample.file, variant.steps]);
       line[variant.name] = { right: fieldsRight(sample.rows, result.rows), ms: Math.round(result.ms) };
+      if (process.env.BENCH_OCR_TEXT) console.log(`--- ${sample.file} ${variant.name}\n${result.text}`);
+      if (process.env.BENCH_OCR_KEEP && result.prepared !== null) await writeFile(join(process.env.BENCH_OCR_KEEP, `${variant.name}-${sample.file}.png`), Buffer.from(result.prepared, 'base64'));
       if (result.prepared !== null) prepared = result.prepared;
     }
     if (native) {
@@ -95,9 +99,10 @@ try {
       await writeFile(preparedFile, Buffer.from(prepared, 'base64'));
       for (const [name, file] of [['native raw', join(samplesDir, sample.file)], ['native prepared', preparedFile]]) {
         const start = performance.now();
-        const run = spawnSync('tesseract', [file, 'stdout', '-l', 'ara+eng', '--psm', '4'], { encoding: 'utf8' });
+        // One thread, as the on-device engine has; several would also fight over a busy machine.
+        const run = spawnSync('tesseract', [file, 'stdout', '-l', 'ara+eng', '--psm', '4'], { encoding: 'utf8', env: { ...process.env, OMP_THREAD_LIMIT: '1' } });
         const ms = performance.now() - start;
-        line[name] = { right: run.status === 0 ? fieldsRight(sample.rows, parseTranscriptText(run.stdout)) : 0, ms: Math.round(ms) };
+        line[name] = { right: run.status === 0 ? fieldsRight(sample.rows, parseTranscriptText(cleanRecognisedText(run.stdout))) : 0, ms: Math.round(ms) };
       }
     }
     table.push(line);

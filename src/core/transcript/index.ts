@@ -13,3 +13,5 @@ export { greyFromRgba, rgbaFromGrey } from './greyImage';
 export { adaptiveThreshold } from './adaptiveThreshold';
 export { removeTableRules } from './removeTableRules';
 export { estimateTextHeight } from './estimateTextHeight';
+export { cleanRecognisedText } from './cleanRecognisedText';
+export { flattenLight, whitenRemoved } from './flattenLight';

@@ -1,4 +1,5 @@
 import {
+  cleanRecognisedText,
   EXTRACTION_MESSAGES,
   isAcceptableEndpoint,
   MAX_IMAGE_BYTES,
@@ -99,7 +100,7 @@ async function readOnDevice(file: File, deps: ExtractionDependencies, limits: ty
   try {
     const reading = deps.prepare(file).then((image) => engine.recognize(image, report.setBar));
     const text = await withinLimit(reading, limits.recognitionMs, LIMIT_MESSAGES.recognition, signal);
-    showText(text, report);
+    showText(cleanRecognisedText(text), report);
   } catch (error) {
     if (error instanceof CancelledError || error instanceof TimeLimitError) deps.discardEngine();
     throw error;

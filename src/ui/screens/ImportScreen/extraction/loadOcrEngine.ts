@@ -61,7 +61,7 @@ async function startEngine(): Promise<OcrEngine> {
       logger: report,
       errorHandler: () => undefined,
     });
-    await worker.setParameters({ tessedit_pageseg_mode: SINGLE_COLUMN as Tesseract.PSM, preserve_interword_spaces: '1' });
+    await worker.setParameters({ tessedit_pageseg_mode: SINGLE_COLUMN as Tesseract.PSM });
   } catch {
     throw new Error(EXTRACTION_MESSAGES.engineFailed);
   }

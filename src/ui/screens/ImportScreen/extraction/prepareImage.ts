@@ -1,9 +1,11 @@
 import {
   adaptiveThreshold,
   estimateTextHeight,
+  flattenLight,
   greyFromRgba,
   removeTableRules,
   rgbaFromGrey,
+  whitenRemoved,
   type GreyImage,
 } from '../../../../core/transcript';
 
@@ -15,8 +17,8 @@ export interface PrepareSteps {
 }
 
 const ALL_STEPS: PrepareSteps = { scale: true, threshold: true, removeRules: true };
-// The recogniser reads best with text about this many pixels high.
-const TARGET_TEXT_HEIGHT = 30;
+// The recogniser reads best with characters about this many pixels high.
+const TARGET_TEXT_HEIGHT = 20;
 // The first look at the page for measuring its text; a 4000 px photo need not be read whole.
 const SURVEY_SIDE = 1600;
 const MAX_SIDE = 4000;
@@ -41,12 +43,18 @@ function greyOf(canvas: HTMLCanvasElement, context: CanvasRenderingContext2D): G
   return greyFromRgba(canvas.width, canvas.height, data.data);
 }
 
-function binary(grey: GreyImage, textHeight: number, steps: PrepareSteps): GreyImage {
+function cleaned(grey: GreyImage, textHeight: number, steps: PrepareSteps): GreyImage {
   if (!steps.threshold) return grey;
   // A window of about two lines sees both ink and paper around every pixel.
-  const thresholded = adaptiveThreshold(grey, Math.max(15, Math.round(textHeight * 2) | 1));
-  if (!steps.removeRules) return thresholded;
-  return removeTableRules(thresholded, Math.max(40, textHeight * 8), Math.max(30, textHeight * 3));
+  const window = Math.max(15, Math.round(textHeight * 2) | 1);
+  const flat = flattenLight(grey, window);
+  if (!steps.removeRules) return flat;
+  // The rules are found in black and white and taken out of the grey image.
+  const binary = adaptiveThreshold(grey, window);
+  // Rules run the width of a table; Arabic words join their letters on a
+  // solid baseline, so only a stretch far longer than any word counts.
+  const withoutRules = removeTableRules(binary, Math.round(Math.max(textHeight * 6, grey.width * 0.3)), Math.round(textHeight * 2));
+  return whitenRemoved(flat, binary, withoutRules);
 }
 
 /** How much to enlarge or shrink the picture so that a line of text is about 30 px high. */
@@ -57,8 +65,7 @@ function scaleForText(bitmap: ImageBitmap, steps: PrepareSteps): number {
   const surveyScale = Math.min(1, SURVEY_SIDE / largest);
   const survey = drawScaled(bitmap, surveyScale);
   const grey = greyOf(survey.canvas, survey.context);
-  const lines = removeTableRules(adaptiveThreshold(grey, 31), 60, 40);
-  const height = estimateTextHeight(lines);
+  const height = estimateTextHeight(adaptiveThreshold(grey, 31));
   if (height === null) return fit;
   const wanted = (TARGET_TEXT_HEIGHT / height) * surveyScale;
   const ceiling = Math.min(MAX_SIDE / largest, Math.sqrt(MAX_PIXELS / (bitmap.width * bitmap.height)));
@@ -68,8 +75,7 @@ function scaleForText(bitmap: ImageBitmap, steps: PrepareSteps): number {
 /**
  * Turns a picked photo or scan into a clean black and white page for the
  * recogniser: upright (the photo's orientation tag honoured), scaled to a
- * readable text size, thresholded against uneven light, with the table rules
- * taken out.
+ * readable text size, its light evened out, with the table rules taken out.
  */
 export async function prepareImage(file: Blob, steps: PrepareSteps = ALL_STEPS): Promise<HTMLCanvasElement> {
   let bitmap: ImageBitmap;
@@ -81,7 +87,7 @@ export async function prepareImage(file: Blob, steps: PrepareSteps = ALL_STEPS):
   try {
     const scale = scaleForText(bitmap, steps);
     const { canvas, context } = drawScaled(bitmap, scale);
-    const prepared = binary(greyOf(canvas, context), TARGET_TEXT_HEIGHT, steps);
+    const prepared = cleaned(greyOf(canvas, context), TARGET_TEXT_HEIGHT, steps);
     const rgba = rgbaFromGrey(prepared);
     context.putImageData(new ImageData(rgba, prepared.width, prepared.height), 0, 0);
     return canvas;
