@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
+import { downloadsPlugin } from './scripts/downloadsPlugin.mjs';
 import { offlineWorkerPlugin } from './scripts/offlineWorkerPlugin.mjs';
 import { ocrAssetsPlugin } from './scripts/ocrAssetsPlugin.mjs';
 
 export default defineConfig({
   // Relative addresses let the built site run from any folder of a host.
   base: './',
-  plugins: [offlineWorkerPlugin(), ocrAssetsPlugin()],
+  plugins: [offlineWorkerPlugin(), downloadsPlugin(), ocrAssetsPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

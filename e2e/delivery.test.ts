@@ -1,15 +1,17 @@
-import { cp, mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { startServer } from '../scripts/serve.mjs';
-import { openApp, type OpenedApp } from './support/openApp';
+import { gzipSync } from 'node:zlib';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { ALL_ROUTES, appRendered, cachedPaths, cacheNames, isCached, settled, walkRoutes, workerInControl } from './support/offlineWorker';
+import { openApp } from './support/openApp';
+import { buildSite, serveCopy, workerFacts, type SiteCopy } from './support/siteCopy';
 
 const CSP =
-  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self' blob:; style-src 'self' 'unsafe-inline'; " +
-  "font-src 'self'; img-src 'self' data: blob:; connect-src 'self' https: http://localhost:* http://127.0.0.1:*; frame-ancestors 'none'; base-uri 'self'; " +
-  "form-action 'self'; object-src 'none'; upgrade-insecure-requests";
+  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self'; style-src 'self'; " +
+  "font-src 'self'; img-src 'self'; connect-src 'self' https: http://localhost:* http://127.0.0.1:*; frame-ancestors 'none'; " +
+  "base-uri 'self'; form-action 'self'; object-src 'none'; upgrade-insecure-requests";
 
 const SITE_HEADERS = {
   'content-security-policy': CSP,
@@ -19,64 +21,28 @@ const SITE_HEADERS = {
   'referrer-policy': 'strict-origin-when-cross-origin',
   'permissions-policy': 'camera=(self), microphone=(), geolocation=(), payment=(), usb=()',
   'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-resource-policy': 'same-origin',
 };
-
-const ROUTES = [
-  'dashboard', 'semesters', 'history', 'plan', 'mentor', 'progress', 'semester', 'cumulative',
-  'predictor', 'exhaustion', 'warnings', 'import', 'regulations', 'advisor', 'settings', 'privacy',
-];
 
 const FAKE_APK = 'PK fake android package';
 
-/** A served copy of the build that a test may stop (to go offline) and redeploy. */
-interface SiteCopy {
-  root: string;
-  url: string;
-  stop: () => Promise<void>;
-  restart: () => Promise<void>;
-}
+/** Stand-ins for the text-recognition engine's files, which the app serves under ocr/. */
+const OCR_TEXTS = { 'ocr/ara.traineddata.gz': 'arabic language data', 'ocr/eng.traineddata.gz': 'english language data' };
+// The local server sends a .gz file as gzip-encoded, so the browser reads the text inside.
+const OCR_FILES = Object.fromEntries(Object.entries(OCR_TEXTS).map(([name, text]) => [name, gzipSync(text)]));
 
-const copies: SiteCopy[] = [];
+/** A stand-in for the engine: a worker script that loads its core by importScripts and compiles WebAssembly, as Tesseract's does. */
+const OCR_PROBE = {
+  'ocr/probe-worker.js':
+    "importScripts('./probe-core.js');" +
+    'WebAssembly.compile(new Uint8Array([0, 97, 115, 109, 1, 0, 0, 0])).then(() => postMessage(self.coreLoaded ? "compiled" : "no core"), (e) => postMessage(String(e)));',
+  'ocr/probe-core.js': 'self.coreLoaded = true;',
+};
 
-async function serveCopy(): Promise<SiteCopy> {
-  const root = await mkdtemp(join(tmpdir(), 'tarvelo-site-'));
-  await cp(inject('distDir'), root, { recursive: true });
-  await mkdir(join(root, 'downloads'), { recursive: true });
-  await writeFile(join(root, 'downloads', 'Tarvelo.apk'), FAKE_APK);
-  let server: { url: string; close: () => Promise<void> } | null = await startServer({ root, port: 0 });
-  const url = server.url;
-  const copy: SiteCopy = {
-    root,
-    url,
-    stop: async () => {
-      await server?.close();
-      server = null;
-    },
-    // The same port keeps the same origin, hence the same worker and caches.
-    restart: async () => {
-      server = await startServer({ root, port: Number(new URL(url).port) });
-    },
-  };
-  copies.push(copy);
-  return copy;
-}
-
-afterAll(async () => {
-  for (const copy of copies) {
-    await copy.stop();
-    await rm(copy.root, { recursive: true, force: true });
-  }
-});
+const serveSite = () => serveCopy({ files: { 'downloads/Tarvelo.apk': FAKE_APK } });
 
 async function builtFile(name: string): Promise<string> {
   return readFile(join(inject('distDir'), name), 'utf8');
-}
-
-async function workerFacts() {
-  const worker = await builtFile('sw.js');
-  const cacheName = /const CACHE_NAME = "([^"]*)";/.exec(worker)?.[1];
-  const list = /const PRECACHE_PATHS = (\[[^\]]*\]);/.exec(worker)?.[1];
-  return { cacheName: cacheName ?? '', precache: list ? (JSON.parse(list) as string[]) : [] };
 }
 
 async function entryFiles() {
@@ -84,46 +50,6 @@ async function entryFiles() {
   const scripts = [...page.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].map((m) => m[1] ?? '');
   const sheets = [...page.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)].map((m) => m[1] ?? '');
   return { scripts, sheets };
-}
-
-/** Waits until the offline cache worker is active and controls the page. */
-async function workerInControl(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
-    }
-  });
-}
-
-function cacheNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => caches.keys());
-}
-
-function isCached(page: Page, path: string): Promise<boolean> {
-  return page.evaluate(async (address) => (await caches.match(new URL(address, location.href).href)) !== undefined, path);
-}
-
-async function appRendered(page: Page): Promise<void> {
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
-}
-
-/** Resolves once no request of the page has been open for a quarter second. */
-async function settled(app: OpenedApp): Promise<void> {
-  let open = 0;
-  let lastChange = Date.now();
-  const opened = () => ((open += 1), (lastChange = Date.now()));
-  const ended = () => ((open -= 1), (lastChange = Date.now()));
-  app.page.on('request', opened);
-  app.page.on('requestfinished', ended);
-  app.page.on('requestfailed', ended);
-  try {
-    await expect.poll(() => open <= 0 && Date.now() - lastChange > 250, { timeout: 15_000, interval: 50 }).toBe(true);
-  } finally {
-    app.page.off('request', opened);
-    app.page.off('requestfinished', ended);
-    app.page.off('requestfailed', ended);
-  }
 }
 
 function pngSize(bytes: Buffer): { width: number; height: number } {
@@ -134,7 +60,7 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 describe('response headers as served', () => {
   let site: SiteCopy;
   beforeAll(async () => {
-    site = await serveCopy();
+    site = await serveSite();
   });
   const head = (path: string) => fetch(new URL(path, site.url));
 
@@ -169,10 +95,72 @@ describe('response headers as served', () => {
     expect(await response.text()).toBe(FAKE_APK);
   });
 
-  it.each(['/_headers', '/downloads/.gitkeep', '/no/such/file.png'])('answers %s with 404', async (path) => {
-    const response = await head(path);
-    expect(response.status).toBe(404);
-    expect(response.headers.get('content-security-policy')).toBe(CSP);
+  it.each(['/_headers', '/_headers/', '/downloads/.gitkeep', '/downloads/Tarvelo-0.apk', '/assets/gone-1a2b3c.js', '/no/such/file.png'])(
+    'answers %s with a 404 that keeps the security headers and is never stored',
+    async (path) => {
+      const response = await head(path);
+      expect(response.status).toBe(404);
+      expect(response.headers.get('content-security-policy')).toBe(CSP);
+      expect(response.headers.get('cache-control')).toBe('no-store');
+      expect(response.headers.get('content-disposition')).toBeNull();
+    },
+  );
+});
+
+describe('security policy', () => {
+  it('walks every route and the 404 page under the shipped policy without a violation', async () => {
+    // Any violation, page error or other-origin request fails the test through openApp.
+    const app = await openApp();
+    const response = await app.page.reload();
+    expect(response?.headers()['content-security-policy']).toBe(CSP);
+    await walkRoutes(app);
+    await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+
+    const missing = await app.page.goto(app.url('/no/such/page'));
+    expect(missing?.status()).toBe(404);
+    await app.page.getByRole('heading', { name: 'الصفحة غير موجودة' }).waitFor();
+    // The 404 page's style comes from its own file now.
+    expect(await app.page.evaluate(() => getComputedStyle(document.body).display)).toBe('grid');
+  });
+
+  it('lets the text-recognition engine run as it does: a worker of this site that imports scripts and compiles WebAssembly', async () => {
+    const site = await serveCopy({ files: OCR_PROBE });
+    const app = await openApp({ baseUrl: site.url, allowProblems: [/worker-src refused blob/, /Creating a worker from 'blob:/] });
+    const outcome = await app.page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const worker = new Worker('./ocr/probe-worker.js');
+          worker.onmessage = (event) => resolve(String(event.data));
+          worker.onerror = () => resolve('worker refused');
+        }),
+    );
+    expect(outcome).toBe('compiled');
+    // Workers made from blob addresses are not needed (the engine is told not to) and stay refused.
+    const blobWorker = await app.page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const worker = new Worker(URL.createObjectURL(new Blob(['postMessage("ran")'], { type: 'text/javascript' })));
+          worker.onmessage = () => resolve('ran');
+          worker.onerror = () => resolve('refused');
+        }),
+    );
+    expect(blobWorker).toBe('refused');
+  });
+
+  it.each(['127.0.0.1', 'localhost'])('lets the page reach an extraction service on this device at %s over plain http', async (host) => {
+    const service = createServer((_req, res) => {
+      res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' });
+      res.end('{"rows":[]}');
+    });
+    await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
+    const port = (service.address() as AddressInfo).port;
+    try {
+      const app = await openApp({ allowProblems: [/request to another origin: http:\/\/(127\.0\.0\.1|localhost):/] });
+      const answer = await app.page.evaluate((address) => fetch(address, { method: 'POST', body: '{}' }).then((r) => r.text(), (e: Error) => e.message), `http://${host}:${port}/extract`);
+      expect(answer).toBe('{"rows":[]}');
+    } finally {
+      service.close();
+    }
   });
 });
 
@@ -321,7 +309,7 @@ describe('offline cache worker', () => {
   });
 
   it('after one online visit holds the whole precache in the one cache of its name', async () => {
-    const site = await serveCopy();
+    const site = await serveSite();
     const { page } = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
     await workerInControl(page);
     const { cacheName, precache } = await workerFacts();
@@ -331,7 +319,7 @@ describe('offline cache worker', () => {
   });
 
   it('answers online from the network, storing successes and never a 404', async () => {
-    const site = await serveCopy();
+    const site = await serveSite();
     const app = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
     await workerInControl(app.page);
 
@@ -357,8 +345,63 @@ describe('offline cache worker', () => {
     expect(await isCached(app.page, './no-such-picture.png')).toBe(false);
   });
 
+  it('keeps one entry per file whatever its query string, and answers any query offline', async () => {
+    const site = await serveSite();
+    const app = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
+    await workerInControl(app.page);
+    const { cacheName, precache } = await workerFacts();
+    const script = precache[2] ?? '';
+
+    await app.page.evaluate(async () => {
+      for (const query of ['?utm_source=a', '?utm_source=b', '']) await fetch(`./icon-512.png${query}`);
+    });
+    await expect.poll(() => cachedPaths(app.page, cacheName)).toContain('/icon-512.png');
+    expect((await cachedPaths(app.page, cacheName)).filter((path) => path.includes('icon-512') || path.includes('?'))).toEqual(['/icon-512.png']);
+
+    await site.stop();
+    const offline = await app.page.evaluate(
+      (paths) => Promise.all(paths.map((path) => fetch(path).then((r) => r.status, () => 'failed'))),
+      ['./icon-512.png?from=share', `${script}?v=2`],
+    );
+    expect(offline).toEqual([200, 200]);
+  });
+
+  it('leaves downloads to the network and never caches them', async () => {
+    const site = await serveSite();
+    const app = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
+    await workerInControl(app.page);
+
+    const viaWorker: boolean[] = [];
+    app.page.on('response', (response) => {
+      if (response.url().includes('/downloads/')) viaWorker.push(response.fromServiceWorker());
+    });
+    expect(await app.page.evaluate(() => fetch('./downloads/Tarvelo.apk').then((r) => r.text()))).toBe(FAKE_APK);
+    expect(viaWorker).toEqual([false]);
+    expect(await isCached(app.page, './downloads/Tarvelo.apk')).toBe(false);
+
+    await site.stop();
+    expect(await app.page.evaluate(() => fetch('./downloads/Tarvelo.apk', { cache: 'no-store' }).then(() => 'answered', () => 'failed'))).toBe('failed');
+  });
+
+  it('keeps the text-recognition files only once they have been used, and then offline', async () => {
+    const site = await serveCopy({ files: OCR_FILES });
+    const app = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
+    await workerInControl(app.page);
+    // Not part of the first visit: nothing of the engine is fetched or precached.
+    expect(app.requests.filter((address) => address.includes('/ocr/'))).toEqual([]);
+
+    const read = (path: string) => app.page.evaluate((address) => fetch(address).then((r) => r.text(), () => 'failed'), path);
+    expect(await read('./ocr/ara.traineddata.gz?v=7')).toBe(OCR_TEXTS['ocr/ara.traineddata.gz']);
+    await expect.poll(() => cacheNames(app.page)).toContain('tarvelo-ocr');
+    await expect.poll(() => cachedPaths(app.page, 'tarvelo-ocr')).toEqual(['/ocr/ara.traineddata.gz']);
+
+    await site.stop();
+    expect(await read('./ocr/ara.traineddata.gz')).toBe(OCR_TEXTS['ocr/ara.traineddata.gz']);
+    expect(await read('./ocr/eng.traineddata.gz')).toBe('failed');
+  });
+
   it('reloads offline from the cache after one online visit', async () => {
-    const site = await serveCopy();
+    const site = await serveSite();
     const { page } = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
     await workerInControl(page);
     await site.stop();
@@ -378,7 +421,7 @@ describe('offline cache worker', () => {
     ['an address with a query never fetched', '/?from=homescreen#plan', '/?from=homescreen'],
     ['a deeper path, sent to the site root', '/deep/never/visited', '/'],
   ])('answers an offline navigation to %s with the entry page', async (_case, path, finalPath) => {
-    const site = await serveCopy();
+    const site = await serveSite();
     const app = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
     await workerInControl(app.page);
     await site.stop();
@@ -393,7 +436,7 @@ describe('offline cache worker', () => {
   });
 
   it('fails an offline request for an image never fetched', async () => {
-    const site = await serveCopy();
+    const site = await serveSite();
     const { page } = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
     await workerInControl(page);
     await site.stop();
@@ -403,7 +446,7 @@ describe('offline cache worker', () => {
   });
 
   it('serves every route offline, scripts and fonts included, after one visit to the home screen', async () => {
-    const site = await serveCopy();
+    const site = await serveSite();
     const app = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
     await workerInControl(app.page);
     await site.stop();
@@ -411,33 +454,48 @@ describe('offline cache worker', () => {
     const failed: string[] = [];
     app.page.on('requestfailed', (request) => failed.push(request.url()));
     await app.page.reload();
-    for (const route of ROUTES) {
-      await app.page.goto(app.url(`/#${route}`));
-      await settled(app);
-      await appRendered(app.page);
-      // Screens load their code on first display: each must come from the cache.
-      await app.page.locator('main h1').first().waitFor();
-      expect(await app.page.getByText('تعذّر تحميل هذه الصفحة').count(), route).toBe(0);
-    }
+    // Screens load their code on first display: each must come from the cache.
+    await walkRoutes(app);
+    await settled(app);
     await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
     expect(failed).toEqual([]);
   });
+});
 
-  it('purges the old cache once the next deploy has taken over', async () => {
-    const site = await serveCopy();
-    const { page } = await openApp({ baseUrl: site.url, serviceWorkers: 'allow' });
-    await workerInControl(page);
-    const { cacheName } = await workerFacts();
+describe('installing', () => {
+  it('links no Android package when the build has none, so nothing downloads the 404 page', async () => {
+    const { page } = await openApp();
+    await page.getByRole('link', { name: 'سياسة الخصوصية' }).waitFor();
+    expect(await page.getByRole('link', { name: 'تطبيق أندرويد (APK)' }).count()).toBe(0);
+  });
 
-    await site.stop();
-    const workerPath = join(site.root, 'sw.js');
-    const nextName = 'tarvelo-nextdep1';
-    await writeFile(workerPath, (await readFile(workerPath, 'utf8')).replace(cacheName, nextName));
-    await site.restart();
+  it('links the package by its real file name when the build has one, and it downloads', async () => {
+    const withPackage = await buildSite({ replace: [], publicFiles: { 'downloads/Tarvelo-2.1.apk': FAKE_APK } });
+    const site = await serveCopy({ from: withPackage });
+    const { page } = await openApp({ baseUrl: site.url, contextOptions: { acceptDownloads: true } });
+    const link = page.getByRole('link', { name: 'تطبيق أندرويد (APK)' });
+    await link.waitFor();
+    expect(await link.getAttribute('download')).toBe('Tarvelo-2.1.apk');
+    const [download] = await Promise.all([page.waitForEvent('download'), link.click()]);
+    expect(download.suggestedFilename()).toBe('Tarvelo-2.1.apk');
+  });
 
-    await page.reload();
-    await expect.poll(() => cacheNames(page), { timeout: 15_000 }).toEqual([nextName]);
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');
+  it('offers the install button when the browser hands over its prompt, and the iOS hint on an iPhone', async () => {
+    const { page } = await openApp();
+    await page.getByRole('link', { name: 'سياسة الخصوصية' }).waitFor();
+    await page.evaluate(() => {
+      const event = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+        prompt: () => Promise.resolve(((window as unknown as { prompted: boolean }).prompted = true)),
+      });
+      window.dispatchEvent(event);
+    });
+    await page.getByRole('button', { name: 'تثبيت التطبيق' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { prompted?: boolean }).prompted)).toBe(true);
+
+    const iphone = await openApp({
+      contextOptions: { userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1' },
+    });
+    await iphone.page.getByText('أضف إلى الشاشة الرئيسية').waitFor();
   });
 });
 
@@ -445,7 +503,7 @@ describe('a whole session', () => {
   it('requests nothing from another origin', async () => {
     const app = await openApp({ serviceWorkers: 'allow' });
     await workerInControl(app.page);
-    for (const route of ROUTES) {
+    for (const route of ALL_ROUTES) {
       await app.page.goto(app.url(`/#${route}`));
       await settled(app);
     }

@@ -24,6 +24,17 @@ export function randomBuildId(pick = randomInt) {
 }
 
 /**
+ * The text-recognition engine and its language data weigh several MB and are
+ * needed only by a student who reads an image: the worker keeps them after
+ * their first use instead of making every first visit download them.
+ *
+ * @param {string} name
+ */
+function isOcrFile(name) {
+  return name.startsWith('ocr/') || name.startsWith('assets/ocr/');
+}
+
+/**
  * The worker's precache list: the fixed shell first, then every other asset.
  *
  * @param {import('./offlineWorkerPlugin.mjs').BuildFiles} files
@@ -40,7 +51,7 @@ export function precachePaths({ fileNames, entryScript, styleSheets }) {
     './manifest.webmanifest',
   ];
   const extra = fileNames
-    .filter((name) => name.startsWith('assets/') && !name.endsWith('.map'))
+    .filter((name) => name.startsWith('assets/') && !name.endsWith('.map') && !isOcrFile(name))
     .map((name) => `./${name}`)
     .filter((path) => !fixed.includes(path))
     .sort();

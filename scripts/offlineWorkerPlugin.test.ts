@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { precachePaths, randomBuildId, renderWorker } from './offlineWorkerPlugin.mjs';
 
 describe('precachePaths', () => {
-  it('lists the fixed shell in order, then every other asset once, sorted', () => {
+  it('lists the fixed shell in order, then every other asset once, sorted, leaving out the text-recognition engine', () => {
     const paths = precachePaths({
       fileNames: [
         'index.html',
@@ -13,6 +13,9 @@ describe('precachePaths', () => {
         'assets/font-4.woff2',
         'assets/index-1.js.map',
         'sw.js',
+        'ocr/tesseract.min.js',
+        'ocr/ara.traineddata.gz',
+        'assets/ocr/worker-5.js',
       ],
       entryScript: 'assets/index-1.js',
       styleSheets: ['assets/index-2.css'],

@@ -49,12 +49,52 @@ export function adaptToPlainHttp(headers, hostHeader) {
 }
 
 /**
+ * The headers of an error answer: the path's own rules would give a missing
+ * file under assets/ the one-year immutable rule (a passing 404 cached for a
+ * year) and a missing download an attachment of the 404 page. An error keeps
+ * the security headers, is never stored, and is nothing to save.
+ *
+ * @param {Array<[string, string]>} headers
+ * @returns {Array<[string, string]>}
+ */
+export function errorHeaders(headers) {
+  const kept = headers.filter(([name]) => !['cache-control', 'content-disposition'].includes(name.toLowerCase()));
+  return [...kept, ['Cache-Control', 'no-store']];
+}
+
+/**
+ * The host reads its configuration file and never serves it, under any
+ * spelling of its path ("/_headers/", "//_headers", "/%5Fheaders", "/a/../_headers").
+ *
+ * @param {string} target the request target, query included
+ * @returns {boolean}
+ */
+export function isHostConfiguration(target) {
+  const path = target.split(/[?#]/)[0] ?? '';
+  const segments = [];
+  for (const raw of path.split('/')) {
+    let segment = raw;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      // A malformed escape names no file of the site; keep it as written.
+    }
+    if (segment === '' || segment === '.') continue;
+    if (segment === '..') segments.pop();
+    else segments.push(...segment.split(/[\\/]/).filter((part) => part !== ''));
+  }
+  return segments[0] === '_headers';
+}
+
+/**
  * @param {import('node:http').ServerResponse} res
  * @param {import('./headersFile.mjs').HeaderRule[]} rules
  * @param {string} pathname
+ * @param {boolean} [isError]
  */
-function applyHeaders(res, rules, pathname) {
-  for (const [name, value] of adaptToPlainHttp(headersForPath(rules, pathname), res.req.headers.host)) {
+function applyHeaders(res, rules, pathname, isError = false) {
+  const headers = headersForPath(rules, pathname);
+  for (const [name, value] of adaptToPlainHttp(isError ? errorHeaders(headers) : headers, res.req.headers.host)) {
     res.setHeader(name, value);
   }
 }
@@ -95,7 +135,7 @@ export async function startServer({ root = DEFAULT_ROOT, port = 4173, host = '12
    * @param {import('node:http').ServerResponse} res
    */
   const notFound = (req, res) => {
-    applyHeaders(res, rules, pathnameOf(req));
+    applyHeaders(res, rules, pathnameOf(req), true);
     res.statusCode = 404;
     res.setHeader('Content-Type', notFoundType);
     res.setHeader('Content-Length', notFoundPage.length);
@@ -110,9 +150,9 @@ export async function startServer({ root = DEFAULT_ROOT, port = 4173, host = '12
   });
 
   const server = createServer((req, res) => {
-    // The host reads its configuration file and never serves it.
-    if (pathnameOf(req) === '/_headers') return notFound(req, res);
+    if (isHostConfiguration(req.url ?? '/')) return notFound(req, res);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
+      applyHeaders(res, rules, pathnameOf(req), true);
       res.statusCode = 405;
       res.setHeader('Allow', 'GET, HEAD');
       return res.end();

@@ -20,7 +20,8 @@ describe('startServer', () => {
     await writeFile(join(root, 'assets', 'a-1.js'), 'export {};');
     await writeFile(
       join(root, '_headers'),
-      `/*\n  Content-Security-Policy: ${CSP}\n  Cache-Control: no-cache\n/assets/*\n  ! Cache-Control\n  Cache-Control: immutable\n`,
+      `/*\n  Content-Security-Policy: ${CSP}\n  Cache-Control: no-cache\n/assets/*\n  ! Cache-Control\n  Cache-Control: immutable\n` +
+        `/downloads/*\n  ! Cache-Control\n  Cache-Control: max-age=300\n  Content-Disposition: attachment\n`,
     );
     server = await startServer({ root, port: 0 });
   });
@@ -45,12 +46,36 @@ describe('startServer', () => {
     expect(response.headers.get('content-security-policy')).toBe(CSP);
   });
 
-  it.each(['/nothing-here.png', '/_headers'])('answers %s with the 404 page and the site headers', async (path) => {
-    const response = await get(path);
-    expect(response.status).toBe(404);
-    expect(await response.text()).toContain('missing');
-    expect(response.headers.get('content-security-policy')).toBe(CSP);
-  });
+  it.each(['/nothing-here.png', '/assets/gone-9.js', '/downloads/Tarvelo.apk'])(
+    'answers %s with the 404 page, the security headers, never stored and never an attachment',
+    async (path) => {
+      const response = await get(path);
+      expect(response.status).toBe(404);
+      expect(await response.text()).toContain('missing');
+      expect(response.headers.get('content-security-policy')).toBe(CSP);
+      expect(response.headers.get('cache-control')).toBe('no-store');
+      expect(response.headers.get('content-disposition')).toBeNull();
+    },
+  );
+
+  it.each(['/_headers', '/_headers/', '//_headers', '/./_headers', '/%5Fheaders', '/assets/../_headers', '/_headers?x=1', '/_headers.html'])(
+    'never serves its configuration file, asked as %s',
+    async (target) => {
+      const status = await new Promise<number | undefined>((resolve, reject) => {
+        request({ host: '127.0.0.1', port: new URL(server.url).port, path: target }, (response) => {
+          let body = '';
+          response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+          response.on('end', () => {
+            expect(body).not.toContain('Content-Security-Policy');
+            resolve(response.statusCode);
+          });
+        })
+          .on('error', reject)
+          .end();
+      });
+      expect(status).toBe(404);
+    },
+  );
 
   it.each(['//', '//evil.example/x'])('serves the odd request target %s as a path and keeps running', async (target) => {
     const status = await new Promise<number | undefined>((resolve, reject) => {
@@ -70,6 +95,7 @@ describe('startServer', () => {
     const response = await get('/', { method: 'POST', body: 'x' });
     expect(response.status).toBe(405);
     expect(response.headers.get('allow')).toBe('GET, HEAD');
+    expect(response.headers.get('cache-control')).toBe('no-store');
   });
 
   it('fails with a clear message when the folder has no built site', async () => {

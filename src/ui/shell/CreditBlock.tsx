@@ -1,8 +1,20 @@
 import { ANDROID_PACKAGE, DEVELOPER_NAME, MAKER_LOGO, MAKER_NAME } from './branding';
+import { InstallOffer } from './InstallOffer';
 import type { Translator } from './translatorFor';
 
-/** Credit and disclaimer at the foot of every screen; the two links stay Arabic in both languages. */
-export function CreditBlock({ t }: { t: Translator }) {
+interface CreditBlockProps {
+  t: Translator;
+  /** The build's Android package, or null when it has none. */
+  androidPackage?: string | null;
+}
+
+/** The file name a package is saved under: the last part of its address. */
+function fileNameOf(address: string): string {
+  return decodeURIComponent(address.split('/').at(-1) ?? address);
+}
+
+/** Credit and disclaimer at the foot of every screen; the links stay Arabic in both languages. */
+export function CreditBlock({ t, androidPackage = ANDROID_PACKAGE }: CreditBlockProps) {
   return (
     <footer class="app-footer">
       <div class="credit">
@@ -14,11 +26,16 @@ export function CreditBlock({ t }: { t: Translator }) {
           <div class="small muted">{MAKER_NAME}</div>
           <div class="small" lang="ar" dir="rtl">
             <a href="#privacy">سياسة الخصوصية</a>
-            {' · '}
-            <a href={ANDROID_PACKAGE} download>
-              تطبيق أندرويد (APK)
-            </a>
+            {androidPackage && (
+              <>
+                {' · '}
+                <a href={androidPackage} download={fileNameOf(androidPackage)}>
+                  تطبيق أندرويد (APK)
+                </a>
+              </>
+            )}
           </div>
+          <InstallOffer />
         </div>
       </div>
       <p class="disclaimer small muted">{`⚖️ ${t('disclaimer')}`}</p>

@@ -10,6 +10,7 @@ import { SaveFailureNotice } from './SaveFailureNotice';
 import { screenForRoute } from './screenForRoute';
 import { SIDEBAR_ID, Sidebar } from './Sidebar';
 import { translatorFor } from './translatorFor';
+import { UpdateNotice } from './UpdateNotice';
 import { useMobileMenu } from './useMobileMenu';
 import { useMoreExpansion } from './useMoreExpansion';
 import { useRoute } from './useRoute';
@@ -75,6 +76,7 @@ export function Shell() {
             <span class="top-brand">{t('appName')}</span>
           </header>
           {saveFailed && <SaveFailureNotice t={t} onBackup={backup} />}
+          <UpdateNotice />
           <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route}>
             <Screen key={route} go={navigate} />
           </main>

@@ -6,4 +6,5 @@ export const MAKER_NAME = 'Velmora Group';
 /** Served beside the application, so relative to its folder. */
 export const MAKER_LOGO = './velmora-logo.png';
 
-export const ANDROID_PACKAGE = './downloads/Tarvelo.apk';
+/** The Android package served beside the application, when the build has one; null otherwise. */
+export const ANDROID_PACKAGE: string | null = import.meta.env.TARVELO_ANDROID_PACKAGE || null;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './screenProps';
 
@@ -15,15 +15,15 @@ describe('lazyScreen', () => {
     expect(await screen.findByRole('heading', { name: 'الشاشة' })).toBeTruthy();
   });
 
-  it('offers a retry when the code cannot be fetched, and fetches again when asked', async () => {
-    let calls = 0;
-    const Screen = lazyScreen(() => {
-      calls += 1;
-      return calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Loaded);
-    });
+  it('offers a retry when the code cannot be fetched, which reloads the page on the same address', async () => {
+    // A failed module import stays failed for the page's life, so fetching again in place would only fail again.
+    const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => {});
+    window.location.hash = '#warnings';
+    const Screen = lazyScreen(() => Promise.reject(new Error('offline')));
     render(<Screen go={go} />);
     fireEvent.click(await screen.findByRole('button', { name: 'إعادة المحاولة' }));
-    expect(await screen.findByRole('heading', { name: 'الشاشة' })).toBeTruthy();
-    expect(calls).toBe(2);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(window.location.hash).toBe('#warnings');
+    reload.mockRestore();
   });
 });

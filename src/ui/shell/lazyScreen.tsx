@@ -25,7 +25,6 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
   return function LazyScreen(props: ScreenProps) {
     const [Screen, setScreen] = useState<ScreenComponent | null>(() => loaded);
     const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (Screen) return undefined;
@@ -37,7 +36,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
       return () => {
         shown = false;
       };
-    }, [Screen, attempt]);
+    }, [Screen]);
 
     if (Screen) return <Screen {...props} />;
     if (failed) {
@@ -47,10 +46,9 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
           <button
             type="button"
             class="btn btn-secondary"
-            onClick={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
+            // The browser never retries a module import that failed, so only a
+            // reload (same address, same route) can fetch the screen again.
+            onClick={() => window.location.reload()}
           >
             إعادة المحاولة
           </button>

@@ -1,3 +1,5 @@
+import { keepWorkerInformed } from './offlineUpdate';
+
 export interface WorkerPlatform {
   hasServiceWorker: boolean;
   protocol: string;
@@ -15,7 +17,19 @@ export function registerOfflineWorker(win: Window = window): void {
   const register = () => {
     // Without the worker the app still runs; it only loses offline use.
     try {
-      win.navigator.serviceWorker.register('./sw.js').catch(() => {});
+      const container = win.navigator.serviceWorker;
+      container
+        .register('./sw.js')
+        .then((registration) => {
+          keepWorkerInformed(container, win.document);
+          // The app never navigates between screens, so the browser's own check
+          // for a newer deploy would wait for a reload: look again whenever the
+          // student comes back to the tab.
+          win.document.addEventListener('visibilitychange', () => {
+            if (win.document.visibilityState === 'visible') registration.update().catch(() => {});
+          });
+        })
+        .catch(() => {});
     } catch {
       // Refused outright (e.g. storage blocked for the site).
     }
