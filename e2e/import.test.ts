@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
+import { workerInControl } from './support/offlineWorker';
 import { openApp, type OpenAppOptions } from './support/openApp';
 import { startStandInService, type StandInService } from './support/standInService';
+import { serveCopy } from './support/siteCopy';
 import { renderTranscriptImage } from './support/transcriptImage';
 
 const STORAGE_KEY = 'tarvelo:v1';
@@ -215,6 +217,18 @@ describe('import screen: picked files', () => {
     expect(await warning(page).count()).toBe(0);
   });
 
+  it('stops a silent service at the student\'s cancel and frees the image button', async () => {
+    service.answer({ status: 200, body: '', silent: true });
+    const { page } = await openImport({ extractionEndpoint: service.url }, { allowProblems: serviceProblems() });
+    await pick(page, { name: 'kashf.png', mimeType: 'image/png', buffer: Buffer.from('fake png') });
+    await page.getByText('جارٍ الاستخراج بالذكاء الاصطناعي…').waitFor();
+    expect(await imageButton(page).isDisabled()).toBe(true);
+    await page.getByRole('button', { name: 'إلغاء' }).click();
+    await expect.poll(() => imageButton(page).isDisabled()).toBe(false);
+    expect(await warning(page).innerText()).toBe('أُلغيت قراءة الصورة.');
+    expect(await page.getByRole('status').count()).toBe(0);
+  });
+
   it('after a failed service for a PDF, ends with the PDF message', async () => {
     service.answer({ status: 500, body: 'down' });
     const { page } = await openImport({ extractionEndpoint: service.url }, { allowProblems: serviceProblems() });
@@ -242,6 +256,27 @@ describe('import screen: on-device reading', () => {
     const codes = await reviewCard(page).getByRole('textbox', { name: 'الرمز' }).evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
     expect(codes).toEqual(expect.arrayContaining(['601101', '302211']));
     expect(requests.slice(before).filter((address) => address.includes('/ocr/')).length).toBeGreaterThan(0);
+  });
+  it('reads a second image offline, from the files kept after the first use', { timeout: 240_000 }, async () => {
+    const [first, second] = await Promise.all([
+      renderTranscriptImage([{ code: '601101', name: 'Calculus', credits: '3', mark: '72' }]),
+      renderTranscriptImage([{ code: '302212', name: 'Data Structures', credits: '3', mark: '81' }]),
+    ]);
+    const site = await serveCopy();
+    const { page } = await openApp({ baseUrl: site.url, path: '/#import', serviceWorkers: 'allow', storage: seeded() });
+    await page.getByRole('heading', { name: HEADING }).waitFor();
+    await workerInControl(page);
+    await pick(page, { name: 'first.png', mimeType: 'image/png', buffer: first });
+    await reviewCard(page).waitFor({ timeout: 150_000 });
+
+    await site.stop();
+    await page.reload();
+    await page.getByRole('heading', { name: HEADING }).waitFor();
+    await pick(page, { name: 'second.png', mimeType: 'image/png', buffer: second });
+    await reviewCard(page).waitFor({ timeout: 150_000 });
+    const codes = await reviewCard(page).getByRole('textbox', { name: 'الرمز' }).evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
+    expect(codes).toContain('302212');
+    expect(await warning(page).count()).toBe(0);
   });
 });
 

@@ -15,6 +15,8 @@ export interface StandInAnswer {
   status: number;
   body: string;
   contentType?: string;
+  /** Never answer: a service that has gone silent. */
+  silent?: boolean;
 }
 
 export interface StandInService {
@@ -40,6 +42,7 @@ function readBody(request: IncomingMessage): Promise<string> {
 export async function startStandInService(): Promise<StandInService> {
   let current: StandInAnswer = { status: 200, body: '{"rows":[]}' };
   const received: StandInService['received'] = [];
+  const pending = new Set<import('node:http').ServerResponse>();
   const cors = {
     'access-control-allow-origin': '*',
     'access-control-allow-methods': 'POST, OPTIONS',
@@ -58,6 +61,11 @@ export async function startStandInService(): Promise<StandInService> {
         // Recorded as text; the test looks at it.
       }
       received.push({ body, headers: request.headers });
+      if (current.silent === true) {
+        pending.add(response);
+        response.on('close', () => pending.delete(response));
+        return;
+      }
       response.writeHead(current.status, { ...cors, 'content-type': current.contentType ?? 'application/json' }).end(current.body);
     });
   });
@@ -71,6 +79,9 @@ export async function startStandInService(): Promise<StandInService> {
       current = next;
     },
     received,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () => {
+      for (const response of pending) response.destroy();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
   };
 }
