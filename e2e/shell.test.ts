@@ -42,7 +42,7 @@ describe('shell languages', () => {
     expect(await page.locator('.disclaimer').textContent()).toBe(
       '⚖️ This app is a decision-support tool. All academic rules are configurable and subject to verification against official regulations; it does not replace official university decisions.',
     );
-    expect(await page.locator('.credit a').allTextContents()).toEqual(['سياسة الخصوصية', 'تطبيق أندرويد (APK)']);
+    expect(await page.locator('.credit a').allTextContents()).toEqual(['سياسة الخصوصية']);
     // The bottom bar is hidden on a wide screen; its labels follow the language all the same.
     expect(await page.locator('.bottom-bar .nav-label').allTextContents()).toEqual(['Home', 'GPA', 'Semesters', 'Plan', 'Mentor', 'More']);
     expect(await shownRoute(page)).toBe('settings');

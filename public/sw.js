@@ -142,14 +142,14 @@ function keyOf(address) {
 }
 
 /**
- * Files not in the precache that may still be kept at run time: pictures and
- * the like outside `assets/`. The entry page and the code never are, since
- * the network may already answer with a newer build's version of them.
+ * Files not in the precache that may still be kept at run time: pictures
+ * (icons, the share picture). Pages, code and style never are, since the
+ * network may already answer with a newer build's version of them.
  */
 function keptAtRuntime(request) {
   if (request.mode === 'navigate') return false;
   const key = keyOf(request.url);
-  return !PRECACHED.has(key) && !key.slice(SCOPE.href.length).startsWith('assets/');
+  return !PRECACHED.has(key) && /\.(png|jpe?g|gif|webp|svg|ico)$/i.test(key);
 }
 
 async function appFile(event) {

@@ -49,6 +49,8 @@ export function precachePaths({ fileNames, entryScript, styleSheets }) {
     './velmora-logo.png',
     './favicon.png',
     './manifest.webmanifest',
+    // Loaded by the entry page on every visit (it sends a page opened from a file to the local copy).
+    './open-from-file.js',
   ];
   const extra = fileNames
     .filter((name) => name.startsWith('assets/') && !name.endsWith('.map') && !isOcrFile(name))

@@ -28,6 +28,7 @@ describe('precachePaths', () => {
       './velmora-logo.png',
       './favicon.png',
       './manifest.webmanifest',
+      './open-from-file.js',
       './assets/font-4.woff2',
       './assets/zeta-3.js',
     ]);
@@ -36,7 +37,7 @@ describe('precachePaths', () => {
   it('works for a build without a style sheet', () => {
     const paths = precachePaths({ fileNames: ['assets/a.js'], entryScript: 'assets/a.js', styleSheets: [] });
     expect(paths.slice(0, 3)).toEqual(['./', './index.html', './assets/a.js']);
-    expect(paths).toHaveLength(6);
+    expect(paths).toHaveLength(7);
   });
 });
 

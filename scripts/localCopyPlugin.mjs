@@ -1,0 +1,92 @@
+// Builds a second copy of the app, in local/ beside the site, that works when
+// opened from a file (file://…/index.html): browsers refuse module scripts
+// and on-demand imports there, so this copy is one classic script and one
+// style sheet. The site's entry page sends a page opened from a file to it
+// (public/open-from-file.js). No offline worker there: the files are already
+// on the device.
+
+import { copyFile, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+
+export const LOCAL_FOLDER = 'local';
+export const LOCAL_SCRIPT = 'app.js';
+
+/**
+ * The local copy's entry page, made from the site's: the same head (title,
+ * description, icons), the site's scripts and style sheets replaced by the
+ * local copy's, and nothing that only a web host can serve (the manifest).
+ *
+ * @param {string} sitePage the site's built entry page
+ * @param {{ script: string, styleSheets: string[] }} files relative to the local folder
+ * @returns {string}
+ */
+export function localEntryPage(sitePage, { script, styleSheets }) {
+  const withoutSiteFiles = sitePage
+    .replace(/[ \t]*<script\b[^>]*\bsrc="[^"]*"[^>]*><\/script>\n?/g, '')
+    .replace(/[ \t]*<link\b[^>]*\brel="(?:modulepreload|stylesheet|manifest)"[^>]*>\n?/g, '');
+  // Files of the site folder, one level up from local/.
+  const upOneLevel = withoutSiteFiles.replace(/(\b(?:href|src)=")\.\//g, '$1../');
+  const ownFiles = [
+    ...styleSheets.map((name) => `    <link rel="stylesheet" href="./${name}" />`),
+    `    <script defer src="./${script}"></script>`,
+  ].join('\n');
+  return upOneLevel.replace(/[ \t]*<\/head>/, `${ownFiles}\n  </head>`);
+}
+
+/** @returns {import('vite').Plugin} */
+export function localCopyPlugin() {
+  let root = process.cwd();
+  let outDir = 'dist';
+  return {
+    name: 'tarvelo-local-copy',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      const sitePage = await readFile(join(outDir, 'index.html'), 'utf8');
+      await build({
+        configFile: false,
+        root,
+        // Relative addresses: the copy is opened from wherever the folder lies.
+        base: './',
+        logLevel: 'warn',
+        publicDir: false,
+        build: {
+          outDir: join(outDir, LOCAL_FOLDER),
+          emptyOutDir: true,
+          cssCodeSplit: false,
+          assetsInlineLimit: 0,
+          modulePreload: false,
+          rollupOptions: {
+            input: join(root, 'src', 'main.tsx'),
+            // Only the loader of on-demand chunks reads import.meta, and this copy has none.
+            onwarn(warning, warn) {
+              if (warning.code !== 'EMPTY_IMPORT_META') warn(warning);
+            },
+            output: {
+              format: 'iife',
+              entryFileNames: LOCAL_SCRIPT,
+              assetFileNames: 'assets/[name]-[hash][extname]',
+            },
+          },
+        },
+        plugins: [
+          {
+            name: 'tarvelo-local-entry-page',
+            // Once the style sheet has its final name, which only the written bundle knows.
+            async writeBundle(options, bundle) {
+              const styleSheets = Object.keys(bundle).filter((name) => name.endsWith('.css'));
+              const dir = options.dir ?? '';
+              await writeFile(join(dir, 'index.html'), localEntryPage(sitePage, { script: LOCAL_SCRIPT, styleSheets }));
+              // The shell shows the maker's logo from its own folder.
+              await copyFile(join(outDir, 'velmora-logo.png'), join(dir, 'velmora-logo.png'));
+            },
+          },
+        ],
+      });
+    },
+  };
+}

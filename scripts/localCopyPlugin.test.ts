@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { localEntryPage } from './localCopyPlugin.mjs';
+
+const SITE_PAGE = `<!doctype html>
+<html lang="ar" dir="rtl">
+  <head>
+    <title>Tarvelo</title>
+    <link rel="icon" type="image/png" href="./favicon.png" />
+    <link rel="manifest" href="./manifest.webmanifest" />
+    <link rel="apple-touch-icon" href="./icon-192.png" />
+    <script type="module" crossorigin src="./assets/index-1.js"></script>
+    <link rel="modulepreload" crossorigin href="./assets/shared-2.js">
+    <link rel="stylesheet" crossorigin href="./assets/index-3.css">
+  </head>
+  <body>
+    <div id="root"></div>
+    <script defer src="./open-from-file.js" ></script>
+  </body>
+</html>
+`;
+
+describe('localEntryPage', () => {
+  const page = localEntryPage(SITE_PAGE, { script: 'app.js', styleSheets: ['assets/style-4.css'] });
+
+  it('loads the local copy as a classic script and its one style sheet', () => {
+    expect(page).toContain('<link rel="stylesheet" href="./assets/style-4.css" />\n    <script defer src="./app.js"></script>\n  </head>');
+    expect(page).not.toContain('type="module"');
+  });
+
+  it.each(['./assets/index-1.js', './assets/shared-2.js', './assets/index-3.css', 'manifest.webmanifest', 'open-from-file.js'])(
+    'leaves out %s, which cannot load from a file or would send the page round in a circle',
+    (address) => {
+      expect(page).not.toContain(address);
+    },
+  );
+
+  it('keeps the head and takes the icons from the site folder one level up', () => {
+    expect(page).toContain('<title>Tarvelo</title>');
+    expect(page).toContain('href="../favicon.png"');
+    expect(page).toContain('href="../icon-192.png"');
+    expect(page).toContain('<div id="root"></div>');
+  });
+});
