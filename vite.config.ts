@@ -2,11 +2,12 @@ import { defineConfig } from 'vite';
 import { downloadsPlugin } from './scripts/downloadsPlugin.mjs';
 import { localCopyPlugin } from './scripts/localCopyPlugin.mjs';
 import { offlineWorkerPlugin } from './scripts/offlineWorkerPlugin.mjs';
+import { ocrAssetsPlugin } from './scripts/ocrAssetsPlugin.mjs';
 
 export default defineConfig({
   // Relative addresses let the built site run from any folder of a host.
   base: './',
-  plugins: [offlineWorkerPlugin(), downloadsPlugin(), localCopyPlugin()],
+  plugins: [offlineWorkerPlugin(), downloadsPlugin(), ocrAssetsPlugin(), localCopyPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,2 +1,17 @@
 export { normalizeDigits } from './normalizeDigits';
 export { isAcceptableEndpoint } from './isAcceptableEndpoint';
+export type { RowConfidence, TranscriptRow } from './transcriptRow';
+export { COURSE_CODE_PATTERN, LETTER_GRADE_PATTERN } from './patterns';
+export { parseTranscriptText } from './parseTranscriptText';
+export { parseDelimitedRow } from './parseDelimitedRow';
+export { parseFreeRow } from './parseFreeRow';
+export type { ExtractionAnswer, ExtractionRequest } from './readExtractionResponse';
+export { MAX_SERVICE_FIELD_LENGTH, MAX_SERVICE_ROWS, readExtractionResponse } from './readExtractionResponse';
+export { EXTRACTION_MESSAGES, MAX_IMAGE_BYTES, serviceFailureMessage, serviceStatusReason } from './extractionMessages';
+export type { GreyImage } from './greyImage';
+export { greyFromRgba, rgbaFromGrey } from './greyImage';
+export { adaptiveThreshold } from './adaptiveThreshold';
+export { removeTableRules } from './removeTableRules';
+export { estimateTextHeight } from './estimateTextHeight';
+export { cleanRecognisedText } from './cleanRecognisedText';
+export { flattenLight, whitenRemoved } from './flattenLight';

@@ -16,7 +16,7 @@ const SCREENS: Record<RouteId, ScreenComponent> = {
   predictor: lazyScreen(() => import('../screens/PredictorScreen/PredictorScreen').then((m) => m.PredictorScreen)),
   exhaustion: lazyScreen(() => import('../screens/ExhaustionScreen/ExhaustionScreen').then((m) => m.ExhaustionScreen)),
   warnings: lazyScreen(() => import('../screens/WarningsScreen/WarningsScreen').then((m) => m.WarningsScreen)),
-  import: placeholderFor('import'),
+  import: lazyScreen(() => import('../screens/ImportScreen/ImportScreen').then((m) => m.ImportScreen)),
   regulations: lazyScreen(() => import('../screens/RegulationsScreen/RegulationsScreen').then((m) => m.RegulationsScreen)),
   advisor: lazyScreen(() => import('../screens/AdvisorScreen/AdvisorScreen').then((m) => m.AdvisorScreen)),
   settings: lazyScreen(() => import('../screens/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen)),

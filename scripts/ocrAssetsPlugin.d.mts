@@ -1,0 +1,5 @@
+import type { Plugin } from 'vite';
+
+export const OCR_PREFIX: string;
+export function ocrFiles(): Record<string, string>;
+export function ocrAssetsPlugin(): Plugin;

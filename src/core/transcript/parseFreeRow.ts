@@ -1,0 +1,26 @@
+import { assignNumbers } from './assignNumbers';
+import { buildRow } from './buildRow';
+import { COURSE_CODE_PATTERN, FREE_NUMBER_PATTERN, LETTER_GRADE_PATTERN, LETTER_PATTERN } from './patterns';
+import type { TranscriptRow } from './transcriptRow';
+
+function withoutFirstMatch(text: string, pattern: RegExp): { match?: string; rest: string } {
+  const found = pattern.exec(text);
+  if (found === null) return { rest: text };
+  return { match: found[0], rest: `${text.slice(0, found.index)} ${text.slice(found.index + found[0].length)}` };
+}
+
+/** A line without separators: the code, the letter and the numbers are picked out of it. */
+export function parseFreeRow(line: string): TranscriptRow | null {
+  const { match: code, rest: withoutCode } = withoutFirstMatch(line, COURSE_CODE_PATTERN);
+  const { match: letter, rest: working } = withoutFirstMatch(withoutCode, LETTER_GRADE_PATTERN);
+  const numbers = Array.from(working.matchAll(FREE_NUMBER_PATTERN), (found) => Number(found[0]));
+  const { credits, mark } = assignNumbers(numbers);
+  const nameText = working.replace(FREE_NUMBER_PATTERN, ' ').replace(/\s+/g, ' ').trim();
+  if (code === undefined) {
+    if (nameText === '') return null;
+    if (credits === undefined && mark === undefined && letter === undefined) return null;
+    if (!LETTER_PATTERN.test(nameText)) return null;
+  }
+  const confidence = nameText !== '' && credits !== undefined && (mark !== undefined || letter !== undefined) ? 'high' : 'medium';
+  return buildRow({ code, name: nameText === '' ? (code ?? '') : nameText, credits, mark, letter, raw: line, confidence });
+}

@@ -1,0 +1,113 @@
+import type Tesseract from 'tesseract.js';
+import { EXTRACTION_MESSAGES } from '../../../../core/transcript';
+import type { OcrEngine, OcrProgressListener } from './ocrEngine';
+
+type TesseractModule = typeof Tesseract;
+type LoggerMessage = { status: string; progress: number };
+
+// The engine, its worker, the cores and the language data are served by the
+// app itself under ocr/ (see scripts/ocrAssetsPlugin.mjs); they load on the
+// first image only and the offline cache worker keeps them after that.
+const OCR_FOLDER = 'ocr/';
+const ENGINE_FILE = 'tesseract.esm.min.js';
+const LANGUAGES = 'ara+eng';
+const LSTM_ONLY = 1;
+// One column of text of variable sizes: the default (a uniform block) turns
+// bordered transcript tables into noise.
+const SINGLE_COLUMN = '4';
+
+// Rough shares of the first load: the core is the largest download, then the
+// two language files, then the start of the engine.
+const LOAD_STAGES: Record<string, { from: number; share: number }> = {
+  'loading tesseract core': { from: 0, share: 0.45 },
+  'initializing tesseract': { from: 0.45, share: 0.05 },
+  'loading language traineddata': { from: 0.5, share: 0.45 },
+  'initializing api': { from: 0.95, share: 0.05 },
+};
+
+let loaded: Promise<OcrEngine> | null = null;
+let listener: OcrProgressListener | null = null;
+
+function report(message: LoggerMessage) {
+  if (listener === null) return;
+  const fraction = Number.isFinite(message.progress) ? Math.min(1, Math.max(0, message.progress)) : 0;
+  if (message.status === 'recognizing text') {
+    listener({ phase: 'recognize', fraction });
+    return;
+  }
+  const stage = LOAD_STAGES[message.status];
+  if (stage !== undefined) listener({ phase: 'load', fraction: stage.from + stage.share * fraction });
+}
+
+async function startEngine(): Promise<OcrEngine> {
+  const folder = new URL(OCR_FOLDER, document.baseURI).href;
+  let module: { default: TesseractModule };
+  try {
+    module = (await import(/* @vite-ignore */ `${folder}${ENGINE_FILE}`)) as { default: TesseractModule };
+  } catch {
+    throw new Error(EXTRACTION_MESSAGES.engineFailed);
+  }
+  let worker: Tesseract.Worker;
+  try {
+    worker = await module.default.createWorker(LANGUAGES, LSTM_ONLY, {
+      workerPath: `${folder}worker.min.js`,
+      corePath: folder,
+      langPath: folder,
+      // A blob: worker could not load its scripts under the page's policy,
+      // and the offline cache worker already keeps the language files.
+      workerBlobURL: false,
+      cacheMethod: 'none',
+      gzip: true,
+      logger: report,
+      errorHandler: () => undefined,
+    });
+    await worker.setParameters({ tessedit_pageseg_mode: SINGLE_COLUMN as Tesseract.PSM });
+  } catch {
+    throw new Error(EXTRACTION_MESSAGES.engineFailed);
+  }
+  return {
+    async recognize(image, onProgress) {
+      listener = onProgress;
+      try {
+        const result = await worker.recognize(image as Tesseract.ImageLike);
+        return result.data.text;
+      } finally {
+        listener = null;
+      }
+    },
+    async terminate() {
+      await worker.terminate();
+    },
+  };
+}
+
+/**
+ * The OCR engine, loaded on first use and kept for the page's life. A failed
+ * load is not remembered, so the next image tries again.
+ */
+export function loadOcrEngine(onProgress: OcrProgressListener): Promise<OcrEngine> {
+  listener = onProgress;
+  if (loaded === null) {
+    const attempt = startEngine();
+    loaded = attempt;
+    attempt.catch(() => {
+      if (loaded === attempt) loaded = null;
+    });
+  }
+  return loaded;
+}
+
+/**
+ * Frees an engine whose load or recognition was given up (time limit or
+ * cancel): a worker still busy cannot take the next image, so the next image
+ * starts a fresh one, from files the browser already holds.
+ */
+export function discardOcrEngine(): void {
+  const abandoned = loaded;
+  loaded = null;
+  listener = null;
+  abandoned?.then(
+    (engine) => engine.terminate(),
+    () => undefined,
+  );
+}

@@ -1,0 +1,13 @@
+/** Which stretch of the work the bar shows, and how far it is (0 to 1). */
+export interface OcrProgress {
+  phase: 'load' | 'recognize';
+  fraction: number;
+}
+
+export type OcrProgressListener = (progress: OcrProgress) => void;
+
+/** The loaded recogniser: Arabic and English, one image at a time. */
+export interface OcrEngine {
+  recognize(image: CanvasImageSource | Blob | OffscreenCanvas, onProgress: OcrProgressListener): Promise<string>;
+  terminate(): Promise<void>;
+}
