@@ -1,10 +1,8 @@
-import { placeholderFor } from '../screens/PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RouteId } from './routes';
 import type { ScreenComponent } from './screenProps';
 
-// One line per screen. Real screens load on first display (see lazyScreen);
-// placeholders are tiny and stay in the main bundle.
+// One line per screen; each loads its code on first display (see lazyScreen).
 const SCREENS: Record<RouteId, ScreenComponent> = {
   dashboard: lazyScreen(() => import('../screens/DashboardScreen/DashboardScreen').then((m) => m.DashboardScreen)),
   semesters: lazyScreen(() => import('../screens/SemestersScreen/SemestersScreen').then((m) => m.SemestersScreen)),
