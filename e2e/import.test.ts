@@ -5,9 +5,9 @@ import { workerInControl } from './support/offlineWorker';
 import { openApp, type OpenAppOptions } from './support/openApp';
 import { startStandInService, type StandInService } from './support/standInService';
 import { serveCopy } from './support/siteCopy';
+import { readStoredState, seededState } from './support/storedState';
 import { renderTranscriptImage } from './support/transcriptImage';
 
-const STORAGE_KEY = 'tarvelo:v1';
 const HEADING = 'استيراد كشف العلامات';
 const NO_ROWS = 'لم يُتعرَّف على أي سطر. جرّب تنسيق: الرمز | الاسم | الساعات | العلامة';
 const PDF_MESSAGE = 'OCR في المتصفح يدعم الصور فقط (PNG/JPG). لملفات PDF صوّر الصفحة أو فعّل خدمة الاستخراج في الإعدادات.';
@@ -24,18 +24,14 @@ interface StoredState {
   semesters: Array<{ id: string; label: string; kind: string; courses: StoredCourse[] }>;
 }
 
-function seeded(fields: Record<string, unknown> = {}): Record<string, string> {
-  return { [STORAGE_KEY]: JSON.stringify({ version: 1, onboarded: true, ...fields }) };
-}
-
 async function openImport(fields: Record<string, unknown> = {}, options: OpenAppOptions = {}) {
-  const app = await openApp({ path: '/#import', storage: seeded(fields), ...options });
+  const app = await openApp({ path: '/#import', storage: seededState(fields), ...options });
   await app.page.getByRole('heading', { name: HEADING }).waitFor();
   return app;
 }
 
-async function storedState(page: Page): Promise<StoredState> {
-  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)) ?? 'null');
+function storedState(page: Page): Promise<StoredState> {
+  return readStoredState<StoredState>(page);
 }
 
 const reviewCard = (page: Page) => page.getByRole('region', { name: /^3\) مراجعة/ });
@@ -151,6 +147,14 @@ describe('import screen: pasted text', () => {
       { id: 'plan-601102', name: 'تفاضل وتكامل (2)', credits: 3, grade: { kind: 'mark', value: 75 } },
       { id: expect.stringMatching(/^[0-9a-z]{8}$/) as unknown as string, name: 'رسم هندسي حر', credits: 2, grade: { kind: 'mark', value: 60 } },
     ]);
+    // The plan reads the new semester: both matched courses show as done.
+    await page.evaluate(() => (location.hash = '#plan'));
+    const status = (code: string) =>
+      page
+        .getByRole('combobox', { name: `حالة المقرر ${code}` })
+        .evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent ?? '');
+    await expect.poll(() => status('601101')).toBe('منجز');
+    expect(await status('601102')).toBe('منجز');
   });
 });
 
@@ -263,7 +267,7 @@ describe('import screen: on-device reading', () => {
       renderTranscriptImage([{ code: '302212', name: 'Data Structures', credits: '3', mark: '81' }]),
     ]);
     const site = await serveCopy();
-    const { page } = await openApp({ baseUrl: site.url, path: '/#import', serviceWorkers: 'allow', storage: seeded() });
+    const { page } = await openApp({ baseUrl: site.url, path: '/#import', serviceWorkers: 'allow', storage: seededState() });
     await page.getByRole('heading', { name: HEADING }).waitFor();
     await workerInControl(page);
     await pick(page, { name: 'first.png', mimeType: 'image/png', buffer: first });
