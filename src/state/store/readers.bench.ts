@@ -7,6 +7,9 @@ import { STORAGE_KEY } from './storageKeys';
 // The worst texts the two readers of outside text meet, at a fifth of the
 // backup limit and at the limit: if reading is linear, the second takes about
 // five times the first.
+// Each run reads megabytes; a few show the scaling.
+const FEW_RUNS = { time: 200, iterations: 3, warmupIterations: 1 };
+
 const roster = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: String(i),
@@ -38,10 +41,10 @@ for (const [kind, make] of Object.entries(kinds)) {
       const label = `${(text.length / 1024 / 1024).toFixed(1)} MB`;
       bench(`loadState, ${label}`, () => {
         loadState(createMemoryStorage({ [STORAGE_KEY]: text }));
-      });
+      }, FEW_RUNS);
       bench(`parseBackup, ${label}`, () => {
         parseBackup(text);
-      });
+      }, FEW_RUNS);
     }
   });
 }
