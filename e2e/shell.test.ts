@@ -226,7 +226,7 @@ describe('privacy screen', () => {
     await page.locator('.credit').getByRole('link', { name: 'سياسة الخصوصية' }).click();
     await expect.poll(() => page.url()).toMatch(/#privacy$/);
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('سياسة الخصوصية');
-    expect(await page.getByRole('heading', { level: 2 }).count()).toBe(8);
+    expect(await page.getByRole('heading', { level: 2 }).count()).toBe(9);
     expect(await currentLinks(page)).toEqual([]);
   });
 });
