@@ -1,8 +1,9 @@
+import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import { DEMO_COURSES } from '../src/state/store/demoData';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { storageWith, storedAppState } from './support/storedState';
+import { storageWith, storedAppState, storedText } from './support/storedState';
 
 describe('coalesced writes', () => {
   it('keeps a mark typed right before the page is reloaded', async () => {
@@ -25,5 +26,44 @@ describe('storage durability on the privacy screen', () => {
     await card.waitFor();
     await expect.poll(() => card.getByRole('status').textContent()).toMatch(/^(يحفظ هذا المتصفح|لم يمنح هذا المتصفح)/);
     expect(await axeViolations(page)).toEqual([]);
+  });
+});
+
+describe('a stored text that can be neither read as it was nor copied aside', () => {
+  const unreadable = '{"version":1,"courses":[{"credits":1e400}],"semesters":"كثيرة"}';
+
+  // Full storage: only the copy under its own key is refused.
+  const refuseTheCopy = () => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (key === 'tarvelo:v1:unreadable') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  };
+  const open = () => openApp({ path: '/#semester', storage: { 'tarvelo:v1': unreadable }, initScripts: [refuseTheCopy] });
+
+  it('is not written over until the student lets it go, and says so', async () => {
+    const { page } = await open();
+    const notice = page.getByRole('alert').filter({ hasText: 'تعذّرت قراءة البيانات المحفوظة سابقاً' });
+    await notice.waitFor();
+    await page.getByRole('button', { name: 'داكن' }).click();
+    await page.reload();
+    await notice.waitFor();
+    expect(await storedText(page, 'tarvelo:v1')).toBe(unreadable);
+
+    await notice.getByRole('button', { name: 'المتابعة دونها' }).click();
+    await expect.poll(async () => (await storedAppState(page)).version).toBe(1);
+    expect(await storedText(page, 'tarvelo:v1')).not.toBe(unreadable);
+    expect(await notice.count()).toBe(0);
+  });
+
+  it('is offered as a file as it stands, after which the app saves again', async () => {
+    const { page } = await open();
+    const notice = page.getByRole('alert').filter({ hasText: 'تعذّرت قراءة البيانات المحفوظة سابقاً' });
+    const [download] = await Promise.all([page.waitForEvent('download'), notice.getByRole('button', { name: 'تنزيل البيانات السابقة' }).click()]);
+    expect(download.suggestedFilename()).toMatch(/^tarvelo-stored-\d{4}-\d\d-\d\d\.json$/);
+    const path = await download.path();
+    expect(await readFile(path, 'utf8')).toBe(unreadable);
+    await expect.poll(() => storedText(page, 'tarvelo:v1')).not.toBe(unreadable);
   });
 });

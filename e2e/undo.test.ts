@@ -7,8 +7,8 @@ import { storageWith, storedAppState, storedText } from './support/storedState';
 const own = { profile: { ...DEMO_PROFILE, name: 'سلمى' }, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
 
 describe('the undo notice', () => {
-  it('offers to undo deleting a semester and puts the semester back exactly', async () => {
-    const { page } = await openApp({ path: '/#semesters', storage: storageWith(own), viewport: { width: 360, height: 740 } });
+  it.each(['light', 'dark'] as const)('offers to undo deleting a semester and puts the semester back exactly (%s theme)', async (theme) => {
+    const { page } = await openApp({ path: '/#semesters', storage: storageWith({ ...own, theme }), viewport: { width: 360, height: 740 } });
     await page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();
 
     await page.getByRole('button', { name: 'حذف الفصل 2' }).click();
@@ -22,6 +22,7 @@ describe('the undo notice', () => {
 
     await notice.getByRole('button', { name: 'تراجع' }).click();
     await expect.poll(async () => (await storedAppState(page)).semesters).toEqual(own.semesters);
+    expect((await storedAppState(page)).theme).toBe(theme);
     expect(await page.getByRole('textbox', { name: 'اسم الفصل 2', exact: true }).inputValue()).toBe('2023-2024 / ف2');
     expect(await notice.count()).toBe(0);
   });

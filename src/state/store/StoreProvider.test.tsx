@@ -216,7 +216,9 @@ describe('StoreProvider coalesces its writes', () => {
 
     act(leave);
     expect(JSON.parse(control.writes.at(-1) ?? '').theme).toBe('dark');
-    expect(scheduler.pending).toHaveLength(0);
+    // The pending write was taken over: the idle moment writes nothing more.
+    act(() => scheduler.runAll());
+    expect(control.writes).toHaveLength(1);
   });
 
   it('does not write back a state taken over from another tab', () => {

@@ -50,7 +50,7 @@ export function StoreProvider({
     setState(next);
   }, []);
   const current = useCallback(() => stateRef.current, []);
-  const snapshots = useSnapshotKeeper(storage, current, put);
+  const snapshots = useSnapshotKeeper(storage, current, put, scheduleWrite);
   const { keep, dropOldest } = snapshots;
 
   const dispatch = useCallback(

@@ -12,6 +12,7 @@ import { deriveAcademicPicture } from './deriveAcademicPicture';
 import { hostileStoredText } from './hostileStoredText';
 import { isRecord } from './isRecord';
 import { loadState } from './loadState';
+import { stateFromStoredText, stateFromStoredValue } from './stateFromStoredText';
 import { createMemoryStorage } from './memoryStorage';
 import { STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storageKeys';
 import type { AppState } from './types';
@@ -75,7 +76,7 @@ function everyFigure(state: AppState) {
 }
 
 describe('loading any stored text', () => {
-  it('never throws, gives finite figures on every screen, and keeps every text it changes', () => {
+  it('never throws, gives a state of its declared type and finite figures on every screen, and keeps every text it changes', () => {
     fc.assert(
       fc.property(hostileStoredText, (text) => {
         const storage = createMemoryStorage({ [STORAGE_KEY]: text });
@@ -84,6 +85,9 @@ describe('loading any stored text', () => {
         if (text !== '' && storage.getItem(UNREADABLE_STORAGE_KEY) !== text) {
           expect(takenOverAsIs(text, state)).toBe(true);
         }
+        // The state is of its declared type: the schema takes it over unchanged, also once written and read back.
+        expect(stateFromStoredValue(state)?.changed).toBe(false);
+        expect(stateFromStoredText(JSON.stringify(state))?.changed).toBe(false);
         expect(Object.getPrototypeOf({})).toBe(Object.prototype);
         expect(({} as Record<string, unknown>).polluted).toBeUndefined();
       }),

@@ -178,6 +178,7 @@ describe('loadState repairs each stored record through the state schema', () => 
     ['an unknown grade kind', { courses: [{ ...course, grade: { kind: 'stars', value: 5 } }] }, { courses: [{ ...course, grade: { kind: 'none' } }] }],
     ['a mark and hours given as text', { courses: [{ ...course, credits: '4', grade: { kind: 'mark', value: '٧٢٫٥' } }] }, { courses: [{ ...course, credits: 4, grade: { kind: 'mark', value: 72.5 } }] }],
     ['a mark that is no number', { courses: [{ ...course, grade: { kind: 'mark', value: 'جيد' } }] }, { courses: [{ ...course, grade: { kind: 'none' } }] }],
+    ['negative hours, which no sound state holds', { courses: [{ ...course, credits: -3 }] }, { courses: [{ ...course, credits: 0 }] }],
     ['an unknown status', { courses: [{ ...course, status: 'maybe' }] }, { courses: [course] }],
     ['list items that are not records', { courses: [null, 7, [course], 'x', course] }, { courses: [course] }],
     ['a semester whose courses are not a list', { semesters: [{ ...semester, courses: 'many' }] }, { semesters: [{ ...semester, courses: [] }] }],

@@ -5,7 +5,7 @@ import type { PlanCourseType, PlanProgressStatus, PlanVerification } from '../..
 import { isRecord } from './isRecord';
 import type { UnknownRecord } from './isRecord';
 import { SCENARIO_ID_LENGTH, SEMESTER_ID_LENGTH } from './recordIds';
-import { listOf, optionalOr, recordOf, storedNumber, storedText } from './tolerantSchemas';
+import { listOf, optionalOr, recordOf, storedAmount, storedNumber, storedText } from './tolerantSchemas';
 
 // The nested records of the stored state. A field of the wrong shape gets the
 // value a new record would have; only a record without its identity (a plan
@@ -33,10 +33,10 @@ export const courseSchema = recordOf({
   id: v.fallback(storedText, () => randomId(COURSE_ID_LENGTH)),
   name: v.fallback(storedText, ''),
   // No hours rather than invented ones: a course of 0 hours counts in no figure.
-  credits: v.fallback(storedNumber, 0),
+  credits: v.fallback(storedAmount, 0),
   grade: gradeSchema,
   status: v.fallback(v.picklist(STATUSES), 'normal'),
-  previousPoints: optionalOr(storedNumber),
+  previousPoints: optionalOr(storedAmount),
 });
 
 const courseList = v.fallback(listOf(courseSchema), () => []);
@@ -56,11 +56,11 @@ export const semesterRecordSchema = v.pipe(
     label: v.fallback(storedText, ''),
     kind: v.picklist(['quick', 'detailed']),
     courses: courseList,
-    gpa: v.optional(v.fallback(v.nullable(storedNumber), null)),
-    gpaHours: v.optional(v.fallback(storedNumber, 0)),
-    earnedCredits: optionalOr(storedNumber),
-    openingWarnings: optionalOr(storedNumber),
-    openingSemesterIndex: optionalOr(storedNumber),
+    gpa: v.optional(v.fallback(v.nullable(storedAmount), null)),
+    gpaHours: v.optional(v.fallback(storedAmount, 0)),
+    earnedCredits: optionalOr(storedAmount),
+    openingWarnings: optionalOr(storedAmount),
+    openingSemesterIndex: optionalOr(storedAmount),
   }),
 );
 
@@ -77,7 +77,7 @@ export const planCourseSchema = recordOf({
   code: storedText,
   name: v.fallback(storedText, ''),
   nameAr: optionalOr(storedText),
-  credits: v.fallback(storedNumber, 0),
+  credits: v.fallback(storedAmount, 0),
   prereqs: codeList,
   coreqs: optionalOr(listOf(storedText)),
   type: v.fallback(v.picklist(PLAN_COURSE_TYPES), 'core'),
@@ -91,7 +91,7 @@ export const studyPlanSchema = recordOf({
   majorAr: v.fallback(storedText, ''),
   majorEn: optionalOr(storedText),
   degree: optionalOr(storedText),
-  totalCredits: v.fallback(storedNumber, 0),
+  totalCredits: v.fallback(storedAmount, 0),
   verification: v.fallback(v.picklist(PLAN_VERIFICATIONS), 'draft'),
   sourceRef: v.fallback(storedText, ''),
   courses: v.fallback(listOf(planCourseSchema), () => []),
@@ -100,15 +100,15 @@ export const studyPlanSchema = recordOf({
 export const planProgressEntrySchema = recordOf({
   status: v.picklist(PROGRESS_STATUSES),
   letter: optionalOr(v.string()),
-  mark: optionalOr(storedNumber),
-  attempts: optionalOr(storedNumber),
+  mark: optionalOr(storedAmount),
+  attempts: optionalOr(storedAmount),
 });
 
 export const planOverrideSchema = recordOf({
   code: optionalOr(storedText),
   name: optionalOr(storedText),
   nameAr: optionalOr(storedText),
-  credits: optionalOr(storedNumber),
+  credits: optionalOr(storedAmount),
   prereqs: optionalOr(listOf(storedText)),
   coreqs: optionalOr(listOf(storedText)),
   type: optionalOr(v.picklist(PLAN_COURSE_TYPES)),
@@ -118,9 +118,9 @@ export const planOverrideSchema = recordOf({
 export const assessmentComponentSchema = recordOf({
   id: v.fallback(storedText, () => randomId(COMPONENT_ID_LENGTH)),
   name: v.fallback(storedText, ''),
-  weight: v.fallback(storedNumber, 0),
-  score: optionalOr(storedNumber),
-  max: optionalOr(storedNumber),
+  weight: v.fallback(storedAmount, 0),
+  score: optionalOr(storedAmount),
+  max: optionalOr(storedAmount),
   isFinal: optionalOr(v.boolean()),
 });
 
@@ -129,11 +129,11 @@ export const rosterStudentSchema = recordOf({
   name: v.fallback(storedText, ''),
   major: optionalOr(storedText),
   // A student without a readable CGPA is dropped, never triaged as 0.00 (a dismissal).
-  cgpa: storedNumber,
-  gpaHours: v.fallback(storedNumber, 0),
-  completedCredits: v.fallback(storedNumber, 0),
-  warnings: v.fallback(storedNumber, 0),
-  registeredCredits: optionalOr(storedNumber),
+  cgpa: storedAmount,
+  gpaHours: v.fallback(storedAmount, 0),
+  completedCredits: v.fallback(storedAmount, 0),
+  warnings: v.fallback(storedAmount, 0),
+  registeredCredits: optionalOr(storedAmount),
   status: optionalOr(storedText),
-  remaining: optionalOr(storedNumber),
+  remaining: optionalOr(storedAmount),
 });

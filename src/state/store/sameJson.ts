@@ -3,10 +3,12 @@ import { isRecord } from './isRecord';
 /**
  * Whether `output` holds exactly what `input` held, as JSON would write them:
  * key order does not matter, an undefined field counts as absent. Recursion
- * follows `output`, whose depth the schema bounds, so a deep `input` costs
- * nothing.
+ * follows `output`, whose depth the schema bounds (fields carried along
+ * unread are the input itself), so a deep `input` costs nothing.
  */
 export function sameJson(input: unknown, output: unknown): boolean {
+  // A value carried along unread is the very input: no need to walk it, however deep.
+  if (input === output) return true;
   if (Array.isArray(output)) {
     return Array.isArray(input) && input.length === output.length && output.every((item, i) => sameJson(input[i], item));
   }

@@ -104,6 +104,28 @@ describe('undo snapshots', () => {
     expect(store().snapshots.notice?.state.demo).toBe(true);
   });
 
+  it('reads the kept copies only at the first idle moment, or when an action needs them', () => {
+    const storage = stored(ownState);
+    const first = mount(storage);
+    act(() => first().dispatch(withSnapshot('load-sample', { type: 'loadSample' })));
+    cleanup();
+
+    const idle: (() => void)[] = [];
+    let store: Store | undefined;
+    function Probe() {
+      store = useStore();
+      return null;
+    }
+    render(
+      <StoreProvider storage={storage} scheduleWrite={(run) => (idle.push(run), () => {})}>
+        <Probe />
+      </StoreProvider>,
+    );
+    expect(store?.snapshots.list).toEqual([]);
+    act(() => idle.splice(0).forEach((run) => run()));
+    expect(store?.snapshots.list.map((snapshot) => snapshot.kind)).toEqual(['load-sample']);
+  });
+
   it('drops the oldest copies when storage is short, before giving up the student\'s own state', () => {
     const inner = stored(ownState);
     const limit = { chars: Infinity };

@@ -40,7 +40,16 @@ export function stateFromStoredText(text: string): StoredStateReading | null {
 /** `stateFromStoredText` for a value already read from JSON. */
 export function stateFromStoredValue(stored: unknown): StoredStateReading | null {
   if (!isRecord(stored) || stored.version !== STATE_VERSION) return null;
+  try {
+    return readState(stored);
+  } catch {
+    // Nothing known throws here; should a value still break the reading, the
+    // text is treated as unreadable (and kept aside) rather than failing the start.
+    return null;
+  }
+}
 
+function readState(stored: UnknownRecord): StoredStateReading {
   const migrated: UnknownRecord = { ...stored, semesters: storedSemesters(stored) };
   delete migrated.history;
   if (stored.policyId === DRAFT_POLICY_ID && !Object.hasOwn(stored, 'policyMigrated')) {

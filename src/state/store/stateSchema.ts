@@ -11,14 +11,14 @@ import {
   semesterRecordSchema,
   studyPlanSchema,
 } from './recordSchemas';
-import { listOf, mapOf, recordOf, storedNumber, storedText } from './tolerantSchemas';
+import { listOf, mapOf, recordOf, storedAmount, storedText } from './tolerantSchemas';
 
 // The one schema of everything the app stores and restores. The types of the
 // state (types.ts) come from it, so the two cannot drift; the core's records
 // that it holds are checked against it there.
 
 const textOr = (fallback: string) => v.optional(v.fallback(storedText, fallback), fallback);
-const numberOr = (fallback: number) => v.optional(v.fallback(storedNumber, fallback), fallback);
+const numberOr = (fallback: number) => v.optional(v.fallback(storedAmount, fallback), fallback);
 
 /**
  * What the student states about themselves. An absent or unusable field takes

@@ -37,6 +37,12 @@ export const storedNumber = v.pipe(
   v.maxValue(STORED_MAGNITUDE_LIMIT),
 );
 
+/**
+ * A stored number that counts something (hours, points, warnings, a GPA):
+ * never negative in a sound state, and the engines divide by sums of them.
+ */
+export const storedAmount = v.pipe(storedNumber, v.minValue(0));
+
 /** A text; a finite number stands for its digits (an id or a name stored as a number). */
 export const storedText = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]);
 

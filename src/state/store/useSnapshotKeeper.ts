@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { randomId } from '../../core/grading';
 import type { KeyValueStorage } from './guardedStorage';
+import type { WriteScheduler } from './scheduleWrite';
 import { readSnapshots, withSnapshotAdded, writeSnapshots } from './snapshotList';
 import type { Snapshot } from './snapshotList';
 import type { SnapshotKind } from './snapshotKinds';
@@ -34,17 +35,24 @@ export function useSnapshotKeeper(
   storage: KeyValueStorage,
   current: () => AppState,
   put: (state: AppState) => void,
+  scheduleRead: WriteScheduler,
 ): SnapshotKeeper {
-  const [list, setList] = useState<Snapshot[]>(() => readSnapshots(storage));
+  // Five kept states can be megabytes: they are read at the page's first idle
+  // moment (or at once when a destructive action needs them), not before the
+  // first screen.
+  const [list, setList] = useState<Snapshot[]>([]);
   const [noticeId, setNoticeId] = useState<string | null>(null);
-  const listRef = useRef(list);
+  const listRef = useRef<Snapshot[] | null>(null);
+  const kept = useCallback(() => (listRef.current ??= readSnapshots(storage)), [storage]);
+
+  useEffect(() => scheduleRead(() => setList(kept())), [kept, scheduleRead]);
 
   const store = useCallback(
     (next: Snapshot[]) => {
-      const kept = writeSnapshots(storage, next);
-      listRef.current = kept;
-      setList(kept);
-      return kept;
+      const written = writeSnapshots(storage, next);
+      listRef.current = written;
+      setList(written);
+      return written;
     },
     [storage],
   );
@@ -53,38 +61,38 @@ export function useSnapshotKeeper(
     (state: AppState, kind: SnapshotKind, detail?: string) => {
       const snapshot: Snapshot = { id: randomId(SNAPSHOT_ID_LENGTH), kind, takenAt: new Date().toISOString(), state };
       if (detail !== undefined) snapshot.detail = detail;
-      const kept = store(withSnapshotAdded(listRef.current, snapshot));
+      const written = store(withSnapshotAdded(kept(), snapshot));
       // Without room for even this one, there is nothing to undo to.
-      setNoticeId(kept.some((each) => each.id === snapshot.id) ? snapshot.id : null);
+      setNoticeId(written.some((each) => each.id === snapshot.id) ? snapshot.id : null);
     },
-    [store],
+    [kept, store],
   );
 
   const undo = useCallback(() => {
-    const snapshot = listRef.current.find((each) => each.id === noticeId);
+    const snapshot = kept().find((each) => each.id === noticeId);
     setNoticeId(null);
     if (snapshot === undefined) return;
-    store(listRef.current.filter((each) => each !== snapshot));
+    store(kept().filter((each) => each !== snapshot));
     put(snapshot.state);
-  }, [noticeId, put, store]);
+  }, [kept, noticeId, put, store]);
 
   const restore = useCallback(
     (id: string) => {
-      const snapshot = listRef.current.find((each) => each.id === id);
+      const snapshot = kept().find((each) => each.id === id);
       if (snapshot === undefined) return;
       keep(current(), 'restore-snapshot');
       put(snapshot.state);
     },
-    [current, keep, put],
+    [current, kept, keep, put],
   );
 
   const dismiss = useCallback(() => setNoticeId(null), []);
 
   const dropOldest = useCallback(() => {
-    if (listRef.current.length === 0) return false;
-    store(listRef.current.slice(1));
+    if (kept().length === 0) return false;
+    store(kept().slice(1));
     return true;
-  }, [store]);
+  }, [kept, store]);
 
   const notice = list.find((each) => each.id === noticeId) ?? null;
   const controls = useMemo(() => ({ list, notice, undo, restore, dismiss }), [list, notice, undo, restore, dismiss]);
