@@ -15,6 +15,10 @@ export default defineConfig({
     // (font-src 'self') would refuse; every asset stays a file under assets/.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      // The engines are pure modules: one that only a barrel re-exports, and
+      // that no code of a chunk uses, stays out of that chunk (without this
+      // every engine reached through an index lands in the first visit).
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/](core|state)[\\/].*\.tsx?$/.test(id) },
       output: {
         // Screens load on demand; the widgets they share go into one chunk
         // rather than a dozen tiny requests. The course table, the insight
@@ -26,7 +30,7 @@ export default defineConfig({
         // table, which would otherwise take the number field along.
         codeSplitting: {
           groups: [
-            { name: 'preact', test: /[\\/]node_modules[\\/]preact[\\/]/, priority: 3 },
+            { name: 'preact', test: /[\\/]node_modules[\\/]preact[\\/](?!compat[\\/])/, priority: 3 },
             { name: 'shared', test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!InsightCard|CourseTable|StorageDurability|evictsUnvisitedSites)/, priority: 2 },
             // Only the table's own modules: the grading code it uses is the store's too.
             { name: 'course-table', test: /[\\/]src[\\/]ui[\\/]widgets[\\/]CourseTable/, priority: 1, includeDependenciesRecursively: false },
