@@ -65,6 +65,11 @@ describe('standing policy', () => {
       'جامعة خاصة سورية (نموذج أولي) (v0.1.0)',
     ]);
 
+    // The store drops a stored draft choice on load; the screen says so beside the choice.
+    expect(await select.evaluate((field) => document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent)).toBe(
+      'اختيار المسودة مؤقت: يبقى حتى إعادة تحميل الصفحة، ثم يعود التطبيق إلى النظام الموحد.',
+    );
+
     await select.selectOption('sy-private-draft');
     await expect.poll(async () => (await storedState(page)).policyId).toBe('sy-private-draft');
     expect(await page.locator('.alert-warning').textContent()).toContain('⚠ السياسة الحالية مسودة مستخرجة من مخطط يدوي');

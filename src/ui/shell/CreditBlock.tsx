@@ -1,4 +1,4 @@
-import { ANDROID_PACKAGE, DEVELOPER_NAME, MAKER_LOGO, MAKER_NAME } from './branding';
+import { ANDROID_PACKAGE, ANDROID_PACKAGE_FILE, DEVELOPER_NAME, MAKER_LOGO, MAKER_NAME } from './branding';
 import type { Translator } from './translatorFor';
 
 /** Credit and disclaimer at the foot of every screen; the two links stay Arabic in both languages. */
@@ -15,7 +15,7 @@ export function CreditBlock({ t }: { t: Translator }) {
           <div class="small" lang="ar" dir="rtl">
             <a href="#privacy">سياسة الخصوصية</a>
             {' · '}
-            <a href={ANDROID_PACKAGE} download>
+            <a href={ANDROID_PACKAGE} download={ANDROID_PACKAGE_FILE}>
               تطبيق أندرويد (APK)
             </a>
           </div>

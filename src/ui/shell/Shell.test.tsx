@@ -152,6 +152,15 @@ describe('Shell language and theme', () => {
   });
 });
 
+describe('Shell credit block', () => {
+  it('offers the Android package under its own file name', () => {
+    mountShell('#dashboard');
+    const link = screen.getByRole('link', { name: 'تطبيق أندرويد (APK)' });
+    expect(link.getAttribute('href')).toBe('./downloads/Tarvelo.apk');
+    expect(link.getAttribute('download')).toBe('Tarvelo.apk');
+  });
+});
+
 describe('Shell backup and saving', () => {
   it('records the backup time after offering the file', () => {
     const storage = createMemoryStorage();

@@ -6,4 +6,6 @@ export const MAKER_NAME = 'Velmora Group';
 /** Served beside the application, so relative to its folder. */
 export const MAKER_LOGO = './velmora-logo.png';
 
-export const ANDROID_PACKAGE = './downloads/Tarvelo.apk';
+export const ANDROID_PACKAGE_FILE = 'Tarvelo.apk';
+
+export const ANDROID_PACKAGE = `./downloads/${ANDROID_PACKAGE_FILE}`;
