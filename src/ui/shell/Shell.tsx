@@ -7,6 +7,7 @@ import { go } from './go';
 import type { RouteId } from './routes';
 import { QuickButtons } from './QuickButtons';
 import { SaveFailureNotice } from './SaveFailureNotice';
+import { ScreenBoundary } from './ScreenBoundary';
 import { screenForRoute } from './screenForRoute';
 import { SIDEBAR_ID, Sidebar } from './Sidebar';
 import { translatorFor } from './translatorFor';
@@ -76,7 +77,9 @@ export function Shell() {
           </header>
           {saveFailed && <SaveFailureNotice t={t} onBackup={backup} />}
           <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route}>
-            <Screen key={route} go={navigate} />
+            <ScreenBoundary key={route} onBackup={backup}>
+              <Screen go={navigate} />
+            </ScreenBoundary>
           </main>
           <CreditBlock t={t} />
         </div>

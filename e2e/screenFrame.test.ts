@@ -1,0 +1,34 @@
+import { readFile } from 'node:fs/promises';
+import { describe, expect, it } from 'vitest';
+import { openScreen, visitRoute } from './support/appState';
+
+describe('a screen that throws', () => {
+  // Every figure of the semester screen goes through toFixed; the shell draws none.
+  const breakSemesterScreen = () => {
+    const toFixed = Number.prototype.toFixed;
+    Number.prototype.toFixed = function (this: number, digits?: number) {
+      if (location.hash === '#semester') throw new TypeError('broken on purpose');
+      return toFixed.call(this, digits);
+    };
+  };
+
+  it('says so in Arabic, offers the backup and a reload, and leaves the shell and other screens working', async () => {
+    const { page } = await openScreen('/#semester', 'تعذّر عرض هذه الصفحة', {}, { initScripts: [breakSemesterScreen] });
+    const notice = page.getByRole('alert');
+    expect(await notice.textContent()).toContain('حدث خطأ غير متوقع في هذه الصفحة وحدها');
+    expect(await notice.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'))).toBe('ar');
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      notice.getByRole('button', { name: '💾 تنزيل نسخة احتياطية' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^tarvelo-backup-.+\.json$/);
+    expect(JSON.parse(await readFile(await download.path(), 'utf8'))).toMatchObject({ version: 1 });
+    expect(await notice.getByRole('button', { name: 'إعادة تحميل الصفحة' }).isEnabled()).toBe(true);
+
+    await page.locator('#app-sidebar').getByRole('link', { name: 'الأنظمة الجامعية' }).click();
+    await page.getByRole('heading', { name: 'الأنظمة الجامعية', level: 1 }).waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await visitRoute(page, '#cumulative', 'حساب المعدل التراكمي');
+  });
+});
