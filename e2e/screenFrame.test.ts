@@ -1,6 +1,31 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
-import { openScreen, visitRoute } from './support/appState';
+import type { Page } from 'playwright-core';
+import { ROUTES } from '../src/ui/shell/routes';
+import { openScreen, seededStorage, visitRoute } from './support/appState';
+import { openApp } from './support/openApp';
+
+const EVERY_ROUTE = [...ROUTES.map((route) => route.id), 'privacy'];
+
+/** Language and direction in which the shown screen's heading is read. */
+function screenLanguage(page: Page) {
+  return page.evaluate(() => {
+    const heading = document.querySelector('main h1');
+    return {
+      page: document.documentElement.lang,
+      heading: heading?.closest('[lang]')?.getAttribute('lang'),
+      direction: heading ? getComputedStyle(heading).direction : null,
+    };
+  });
+}
+
+describe('screens in the English shell', () => {
+  it.each(EVERY_ROUTE)('keeps #%s Arabic and right to left', async (route) => {
+    const { page } = await openApp({ path: `/#${route}`, storage: seededStorage({ lang: 'en' }) });
+    await page.locator('main h1').waitFor();
+    expect(await screenLanguage(page)).toMatchObject({ page: 'en', heading: 'ar', direction: 'rtl' });
+  });
+});
 
 describe('a screen that throws', () => {
   // Every figure of the semester screen goes through toFixed; the shell draws none.

@@ -76,7 +76,8 @@ export function Shell() {
             <span class="top-brand">{t('appName')}</span>
           </header>
           {saveFailed && <SaveFailureNotice t={t} onBackup={backup} />}
-          <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route}>
+          {/* Only the shell has English texts: every screen stays Arabic and right to left in both languages. */}
+          <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route} lang="ar" dir="rtl">
             <ScreenBoundary key={route} onBackup={backup}>
               <Screen go={navigate} />
             </ScreenBoundary>
