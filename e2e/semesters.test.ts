@@ -241,6 +241,42 @@ describe('layout and accessibility', () => {
     expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   });
 
+  it('draws the history chart at its full height on a phone, its texts readable, apart and dated', async () => {
+    const years = ['2022-2023', '2023-2024', '2024-2025', '2025-2026'];
+    const semesters: SemesterRecord[] = years.flatMap((year, y) =>
+      [1, 2].map((term) => ({
+        id: `q${y}${term}`,
+        label: `${year} / ف${term}`,
+        kind: 'quick' as const,
+        courses: [],
+        gpa: 2 + ((y + term) % 3) * 0.05,
+        gpaHours: 15,
+        earnedCredits: 15,
+      })),
+    );
+    const app = await openApp({ path: '/#semesters', storage: storageWith({ ...demo, semesters }), viewport: { width: 360, height: 740 } });
+    const chart = app.page.getByRole('region', { name: 'تطور المعدل' }).locator('svg');
+    await chart.waitFor();
+    const drawn = await chart.evaluate((svg) => {
+      const texts = [...svg.querySelectorAll('.w-series-value, .w-axis-label, .w-axis-sub, .w-grid-label')].map((node) => {
+        const box = node.getBoundingClientRect();
+        return { text: node.textContent ?? '', left: box.left, right: box.right, top: box.top, bottom: box.bottom, size: parseFloat(getComputedStyle(node).fontSize) * (box.height > 0 ? 1 : 0) };
+      });
+      const overlapping = texts.flatMap((a, i) =>
+        texts.slice(i + 1).filter((b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5).map((b) => `${a.text} × ${b.text}`),
+      );
+      const box = svg.getBoundingClientRect();
+      const scale = box.width / (svg as SVGSVGElement).viewBox.baseVal.width;
+      return { height: box.height, width: box.width, scale, overlapping, smallest: Math.min(...texts.map((t) => t.size * scale)) };
+    });
+    expect(drawn.height).toBe(220);
+    expect(drawn.width).toBeGreaterThan(250);
+    expect(drawn.scale).toBeCloseTo(1, 2);
+    expect(drawn.smallest).toBeGreaterThanOrEqual(10);
+    expect(drawn.overlapping).toEqual([]);
+    expect(await chart.locator('.w-axis-sub').allTextContents()).toEqual(expect.arrayContaining(['2022-2023']));
+  });
+
   it('stays Arabic and right to left when the shell is in English', async () => {
     const { page } = await openSemesters({ ...demo, lang: 'en' });
     const heading = page.getByRole('heading', { name: 'فصولي', level: 1 });
