@@ -109,6 +109,35 @@ describe('semester screen', () => {
     ]);
   });
 
+  it.each([
+    ['٧٢', '72'],
+    ['٧٢٫٥', '72.5'],
+    ['۸۵', '85'],
+    ['72,5', '72.5'],
+  ])('reads the mark %j typed on an Arabic keyboard as %s', async (typed, plain) => {
+    const { page } = await openSemester({ courses: [course('a', 'رياضيات', { kind: 'none' }), course('b', 'فيزياء', { kind: 'none' })] });
+    await courseRow(page, 0).getByRole('spinbutton', { name: 'العلامة المئوية' }).fill(plain);
+    const mark = courseRow(page, 1).getByRole('spinbutton', { name: 'العلامة المئوية' });
+    await mark.fill(typed);
+    await expect.poll(async () => (await storedState(page)).courses.map((c) => c.grade)).toEqual([
+      { kind: 'mark', value: Number(plain) },
+      { kind: 'mark', value: Number(plain) },
+    ]);
+    expect((await rowCells(courseRow(page, 1))).slice(5, 7)).toEqual((await rowCells(courseRow(page, 0))).slice(5, 7));
+    expect(await mark.getAttribute('aria-invalid')).toBeNull();
+  });
+
+  it('keeps a mark it cannot read in the field, marked invalid, and counts no grade', async () => {
+    const { page } = await openSemester({ courses: [course('a', 'رياضيات', { kind: 'mark', value: 80 })] });
+    const mark = courseRow(page, 0).getByRole('spinbutton', { name: 'العلامة المئوية' });
+    await mark.fill('7..2');
+    await page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).click();
+    await expect.poll(() => mark.getAttribute('aria-invalid')).toBe('true');
+    expect(await mark.inputValue()).toBe('7..2');
+    expect(await statValue(page, 'المعدل الفصلي').textContent()).toBe('—');
+    expect((await storedState(page)).courses[0]?.grade).toEqual({ kind: 'none' });
+  });
+
   it('blocks the move while a grade is missing and says why', async () => {
     const { page } = await openSemester({
       courses: [course('a', 'رياضيات', { kind: 'mark', value: 80 }), course('b', 'فيزياء', { kind: 'none' })],
