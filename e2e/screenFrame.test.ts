@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ROUTES } from '../src/ui/shell/routes';
 import { openScreen, seededStorage, visitRoute } from './support/appState';
+import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
 
 const EVERY_ROUTE = [...ROUTES.map((route) => route.id), 'privacy'];
 
@@ -55,5 +57,46 @@ describe('a screen that throws', () => {
     await page.getByRole('heading', { name: 'الأنظمة الجامعية', level: 1 }).waitFor();
     expect(await page.getByRole('alert').count()).toBe(0);
     await visitRoute(page, '#cumulative', 'حساب المعدل التراكمي');
+  });
+});
+
+describe('course tables on a 360px phone', () => {
+  const PHONE = { width: 360, height: 740 };
+  const demo = { profile: { ...DEMO_PROFILE }, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
+
+  /** Fields of the page that sit in something scrolling sideways, or outside the screen. */
+  const hiddenFields = (page: Page) =>
+    page.evaluate(() => {
+      const root = document.documentElement;
+      const scrolling = (element: Element | null): boolean =>
+        element !== null &&
+        ((element.scrollWidth > element.clientWidth + 1 && ['auto', 'scroll'].includes(getComputedStyle(element).overflowX)) ||
+          scrolling(element.parentElement));
+      const fields = [...document.querySelectorAll('main table input, main table select')];
+      return {
+        page: root.scrollWidth - root.clientWidth,
+        fields: fields.length,
+        hidden: fields.filter((field) => {
+          const box = field.getBoundingClientRect();
+          return box.left < 0 || box.right > root.clientWidth || scrolling(field.parentElement);
+        }).length,
+      };
+    });
+
+  it.each([
+    ['#semester', 'حساب المعدل الفصلي'],
+    ['#cumulative', 'حساب المعدل التراكمي'],
+    ['#predictor', 'توقع المعدل (محاكي ماذا لو؟)'],
+    ['#exhaustion', 'كيف أتجنب الاستنفاذ؟'],
+  ])('keeps every field of %s within the screen', async (route, heading) => {
+    const { page } = await openScreen(`/${route}`, heading, demo, { viewport: PHONE });
+    const seen = await hiddenFields(page);
+    expect(seen.fields).toBeGreaterThan(0);
+    expect(seen).toMatchObject({ page: 0, hidden: 0 });
+  });
+
+  it('has no axe violation with an empty course table', async () => {
+    const { page } = await openScreen('/#semester', 'حساب المعدل الفصلي', { courses: [] }, { viewport: PHONE });
+    expect(await axeViolations(page)).toEqual([]);
   });
 });

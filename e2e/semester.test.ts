@@ -258,23 +258,39 @@ describe('semester screen', () => {
     expect(violations).toEqual([]);
   });
 
-  it('stays usable on a 360px screen: only the table scrolls sideways', async () => {
+  it('shows each course as a block on a 360px phone, every field reachable without scrolling sideways', async () => {
     const { page } = await openSemester(
-      { courses: [course('a', 'رياضيات', { kind: 'mark', value: 85 }), course('b', 'فيزياء', { kind: 'letter', value: 'B' })] },
+      {
+        courses: [
+          course('a', 'رياضيات', { kind: 'mark', value: 85 }),
+          course('b', 'فيزياء', { kind: 'letter', value: 'B' }),
+          course('c', 'برمجة', { kind: 'none' }),
+        ],
+      },
       { viewport: { width: 360, height: 740 } },
     );
-    const widths = await page.evaluate(() => {
-      const scroller = document.querySelector('.ct-scroll');
+    const mark = courseRow(page, 2).getByRole('spinbutton', { name: 'العلامة المئوية' });
+    await mark.scrollIntoViewIfNeeded();
+    await mark.fill('60');
+    await expect.poll(() => statValue(page, 'المعدل الفصلي').textContent()).toBe('2.75');
+
+    const layout = await mark.evaluate((field) => {
+      const card = field.closest('.card') as HTMLElement;
+      const root = document.documentElement;
+      const box = field.getBoundingClientRect();
+      const controls = [...card.querySelectorAll('tbody input, tbody select, tbody button')].map((control) => control.getBoundingClientRect());
       return {
-        page: document.documentElement.scrollWidth,
-        view: document.documentElement.clientWidth,
-        tableScrolls: scroller !== null && scroller.scrollWidth > scroller.clientWidth,
+        page: root.scrollWidth - root.clientWidth,
+        card: card.scrollWidth - card.clientWidth,
+        // Anything in the card that scrolls sideways and would hide a field.
+        scrollers: [...card.querySelectorAll('*')].filter(
+          (element) => element.scrollWidth > element.clientWidth + 1 && ['auto', 'scroll'].includes(getComputedStyle(element).overflowX),
+        ).length,
+        fieldInside: box.left >= 0 && box.right <= root.clientWidth,
+        smallestTarget: Math.min(...controls.map((rect) => Math.min(rect.width, rect.height))),
       };
     });
-    expect(widths.page).toBeLessThanOrEqual(widths.view);
-    expect(widths.tableScrolls).toBe(true);
-    const mark = courseRow(page, 0).getByRole('spinbutton', { name: 'العلامة المئوية' });
-    await mark.fill('60');
-    await expect.poll(() => statValue(page, 'المعدل الفصلي').textContent()).toBe('2.50');
+    expect(layout).toEqual({ page: 0, card: 0, scrollers: 0, fieldInside: true, smallestTarget: expect.any(Number) });
+    expect(layout.smallestTarget).toBeGreaterThanOrEqual(44);
   });
 });
