@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { ROUTES } from '../src/ui/shell/routes';
 import { openScreen, seededStorage, visitRoute } from './support/appState';
 import { axeViolations } from './support/axe';
+import { firstVisitLayoutShift } from './support/layoutShift';
 import { openApp } from './support/openApp';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
 
@@ -98,5 +99,13 @@ describe('course tables on a 360px phone', () => {
   it('has no axe violation with an empty course table', async () => {
     const { page } = await openScreen('/#semester', 'حساب المعدل الفصلي', { courses: [] }, { viewport: PHONE });
     expect(await axeViolations(page)).toEqual([]);
+  });
+});
+
+describe('first visit on a slow phone', () => {
+  const demo = { profile: { ...DEMO_PROFILE }, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
+
+  it.each(EVERY_ROUTE)('shifts the layout of #%s by at most 0.02', async (route) => {
+    expect(await firstVisitLayoutShift(`/#${route}`, seededStorage(demo))).toBeLessThanOrEqual(0.02);
   });
 });
