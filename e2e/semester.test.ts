@@ -1,10 +1,9 @@
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp } from './support/openApp';
+import { axeViolations } from './support/axe';
+import type { OpenAppOptions } from './support/openApp';
+import { openScreen, storedState as storedAppState } from './support/appState';
 
-const STORAGE_KEY = 'tarvelo:v1';
-const AXE_PATH = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
 const MOVE_BUTTON = '📦 انتهى الفصل: ترحيل إلى السجل';
 const MOVE_QUESTION = 'سيُنقل هذا الفصل إلى السجل الأكاديمي ويُحدَّث المعدل التراكمي والخطة، ثم يُفرَّغ الجدول. متابعة؟';
 
@@ -25,20 +24,11 @@ const course = (id: string, name: string, grade: SeedCourse['grade'], credits = 
   status: 'normal',
 });
 
-/** Local storage holding a state with the given fields over the defaults. */
-function seeded(fields: Record<string, unknown> = {}): Record<string, string> {
-  return { [STORAGE_KEY]: JSON.stringify({ version: 1, onboarded: true, ...fields }) };
-}
+const openSemester = (fields: Record<string, unknown> = {}, extra: OpenAppOptions = {}) =>
+  openScreen('/#semester', 'حساب المعدل الفصلي', fields, extra);
 
-async function openSemester(fields: Record<string, unknown> = {}, extra: Parameters<typeof openApp>[0] = {}) {
-  const app = await openApp({ path: '/#semester', storage: seeded(fields), ...extra });
-  await app.page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).waitFor();
-  return app;
-}
-
-async function storedState(page: Page): Promise<{ courses: SeedCourse[]; semesters: Array<Record<string, unknown>>; profile: Record<string, unknown> }> {
-  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)) ?? 'null');
-}
+const storedState = (page: Page) =>
+  storedAppState<{ courses: SeedCourse[]; semesters: Array<Record<string, unknown>>; profile: Record<string, unknown> }>(page);
 
 function courseTable(page: Page): Locator {
   return page.getByRole('region', { name: 'مقررات الفصل' });
@@ -237,25 +227,15 @@ describe('semester screen', () => {
   });
 
   it.each(['light', 'dark'])('has no accessibility violation in the %s theme', async (theme) => {
-    const { page } = await openSemester(
-      {
-        theme,
-        courses: [
-          course('a', 'رياضيات', { kind: 'mark', value: 150 }),
-          { ...course('b', 'فيزياء', { kind: 'letter', value: 'C+' }), status: 'repeat', previousPoints: 1.5 },
-          course('c', 'برمجة', { kind: 'none' }, 2.25),
-        ],
-      },
-      // The checker is injected as an inline script, which the site's policy refuses.
-      { contextOptions: { bypassCSP: true } },
-    );
-    await page.addScriptTag({ path: AXE_PATH });
-    const violations = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Array<{ id: string; nodes: Array<{ target: unknown }> }> }> } }).axe;
-      const result = await axe.run(document);
-      return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`);
+    const { page } = await openSemester({
+      theme,
+      courses: [
+        course('a', 'رياضيات', { kind: 'mark', value: 150 }),
+        { ...course('b', 'فيزياء', { kind: 'letter', value: 'C+' }), status: 'repeat', previousPoints: 1.5 },
+        course('c', 'برمجة', { kind: 'none' }, 2.25),
+      ],
     });
-    expect(violations).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 
   it('shows each course as a block on a 360px phone, every field reachable without scrolling sideways', async () => {

@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppState, SemesterRecord } from '../src/state/store/types';
-import { defaultState } from '../src/state/store/defaultState';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
 import { EMPTY_PROFILE } from '../src/state/store/emptyProfile';
 import { newCourse } from '../src/core/grading/newCourse';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-
-function storageWith(patch: Partial<AppState>): Record<string, string> {
-  return { 'tarvelo:v1': JSON.stringify({ ...defaultState(), onboarded: true, ...patch }) };
-}
+import { openScreen, seededStorage, storedState } from './support/appState';
 
 const demo: Partial<AppState> = {
   profile: { ...DEMO_PROFILE, academicYear: '' },
@@ -23,15 +19,7 @@ const gradedCourses = [
   newCourse({ id: 'g2', name: 'تحليل', credits: 3, grade: { kind: 'letter', value: 'C' } }),
 ];
 
-async function storedState(page: Page): Promise<AppState> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('tarvelo:v1') ?? 'null') as AppState);
-}
-
-async function openSemesters(patch: Partial<AppState>, path = '/#semesters') {
-  const app = await openApp({ path, storage: storageWith(patch) });
-  await app.page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();
-  return app;
-}
+const openSemesters = (patch: Partial<AppState>, path = '/#semesters') => openScreen(path, 'فصولي', patch);
 
 function statCard(page: Page, label: string) {
   return page.locator('.w-stat').filter({ has: page.locator('.w-stat-label', { hasText: label }) });
@@ -236,7 +224,7 @@ describe('finishing the current semester', () => {
 
 describe('layout and accessibility', () => {
   it('fits a 360 pixel wide phone with a record open', async () => {
-    const app = await openApp({ path: '/#semesters', storage: storageWith(demo), viewport: { width: 360, height: 740 } });
+    const app = await openApp({ path: '/#semesters', storage: seededStorage(demo), viewport: { width: 360, height: 740 } });
     await toggle(app.page, 4).click();
     expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   });
@@ -254,7 +242,7 @@ describe('layout and accessibility', () => {
         earnedCredits: 15,
       })),
     );
-    const app = await openApp({ path: '/#semesters', storage: storageWith({ ...demo, semesters }), viewport: { width: 360, height: 740 } });
+    const app = await openApp({ path: '/#semesters', storage: seededStorage({ ...demo, semesters }), viewport: { width: 360, height: 740 } });
     const chart = app.page.getByRole('region', { name: 'تطور المعدل' }).locator('svg');
     await chart.waitFor();
     const drawn = await chart.evaluate((svg) => {

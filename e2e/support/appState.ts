@@ -22,9 +22,14 @@ export function seededStorage(fields: Partial<AppState> | Record<string, unknown
   return { [STORAGE_KEY]: JSON.stringify({ ...defaultState(), onboarded: true, ...fields }) };
 }
 
+/** The text stored under `key` (the state by default), or null. */
+export async function storedText(page: Page, key: string = STORAGE_KEY): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
 /** The state as the app last wrote it. */
 export async function storedState<T = AppState>(page: Page): Promise<T> {
-  return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)) ?? 'null') as T;
+  return JSON.parse((await storedText(page)) ?? 'null') as T;
 }
 
 /** Opens `path` over a seeded state and waits until the screen's main heading is shown, its code having arrived. */
