@@ -106,6 +106,7 @@ describe('first visit on a slow phone', () => {
   const demo = { profile: { ...DEMO_PROFILE }, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
 
   it.each(EVERY_ROUTE)('shifts the layout of #%s by at most 0.02', async (route) => {
-    expect(await firstVisitLayoutShift(`/#${route}`, seededStorage(demo))).toBeLessThanOrEqual(0.02);
+    const shift = await firstVisitLayoutShift(`/#${route}`, seededStorage(demo));
+    expect(shift.total, shift.moves.join('\n')).toBeLessThanOrEqual(0.02);
   });
 });

@@ -22,18 +22,36 @@ async function throttle(page: Page): Promise<void> {
   });
 }
 
-export async function firstVisitLayoutShift(path: string, storage: Record<string, string>): Promise<number> {
+export interface LayoutShift {
+  total: number;
+  /** What moved, for the failure message: "value: element from y to y". */
+  moves: string[];
+}
+
+export async function firstVisitLayoutShift(path: string, storage: Record<string, string>): Promise<LayoutShift> {
   const app = await openApp({
     path: 'about:blank',
     storage,
     viewport: MOBILE_AUDIT_VIEWPORT,
     initScripts: [
       () => {
-        const seen = { total: 0 };
+        interface ShiftEntry extends PerformanceEntry {
+          value: number;
+          hadRecentInput: boolean;
+          sources: Array<{ node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }>;
+        }
+        const seen = { total: 0, moves: [] as string[] };
         (window as unknown as { __layoutShift: typeof seen }).__layoutShift = seen;
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) {
-            if (!entry.hadRecentInput) seen.total += entry.value;
+          for (const entry of list.getEntries() as ShiftEntry[]) {
+            if (entry.hadRecentInput) continue;
+            seen.total += entry.value;
+            const moved = entry.sources.map((source) => {
+              const node = source.node;
+              const name = node instanceof Element ? `${node.tagName.toLowerCase()}.${node.className}` : (node?.textContent ?? '').slice(0, 24);
+              return `${name} ${Math.round(source.previousRect.y)}→${Math.round(source.currentRect.y)}`;
+            });
+            seen.moves.push(`${entry.value.toFixed(4)}: ${moved.join(', ')}`);
           }
         }).observe({ type: 'layout-shift', buffered: true });
       },
@@ -46,5 +64,5 @@ export async function firstVisitLayoutShift(path: string, storage: Record<string
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // A frame after the last change, so a shift it caused is recorded.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  return page.evaluate(() => (window as unknown as { __layoutShift: { total: number } }).__layoutShift.total);
+  return page.evaluate(() => (window as unknown as { __layoutShift: LayoutShift }).__layoutShift);
 }
