@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './scripts/eslint/layerBoundaries.mjs';
 
 // The rule engines must stay free of the UI, the store and the browser so that
 // they run the same in tests, in the worker and on any future platform.
@@ -14,6 +15,10 @@ const coreRestrictions = {
 
 // URL is a platform-neutral standard (Node has it too), so engines may parse addresses.
 const browserOnlyGlobals = Object.keys(globals.browser).filter((name) => !(name in globals.es2021) && name !== 'URL');
+// The same names reached through globalThis (globalThis.document, globalThis.localStorage).
+const browserOnlyProperties = ['globalThis', 'self', 'window'].flatMap((object) =>
+  browserOnlyGlobals.map((property) => ({ object, property, message: 'No DOM in core engines.' })),
+);
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'public/**'] },
@@ -37,11 +42,19 @@ export default tseslint.config(
     },
   },
   {
+    // Every layer of src/: widgets import no screen, the store no UI, a screen
+    // no other screen's folder, core nothing outside core (dynamic imports too).
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/layer-boundaries': 'error' },
+  },
+  {
     files: ['src/core/**/*.ts'],
     languageOptions: { globals: { ...globals.es2021 } },
     rules: {
       'no-restricted-imports': ['error', coreRestrictions],
       'no-restricted-globals': ['error', ...browserOnlyGlobals.map((name) => ({ name, message: 'No DOM in core engines.' }))],
+      'no-restricted-properties': ['error', ...browserOnlyProperties],
     },
   },
   {

@@ -3,19 +3,19 @@ import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { savedDownload } from './support/downloads';
 import { openApp } from './support/openApp';
-import { readStoredState, seededState } from './support/storedState';
+import { storedState, seededStorage } from './support/appState';
 
 const HEADING = 'لوحة المرشد الأكاديمي للجامعات';
 const BOM = Buffer.from([0xef, 0xbb, 0xbf]);
 
 async function openAdvisor(fields: Record<string, unknown> = {}, extra: Parameters<typeof openApp>[0] = {}) {
-  const app = await openApp({ path: '/#advisor', storage: seededState(fields), ...extra });
+  const app = await openApp({ path: '/#advisor', storage: seededStorage(fields), ...extra });
   await app.page.getByRole('heading', { name: HEADING }).waitFor();
   return app;
 }
 
 async function storedStudents(page: Page): Promise<Array<Record<string, unknown>>> {
-  return (await readStoredState<{ advisorStudents: Array<Record<string, unknown>> }>(page)).advisorStudents;
+  return (await storedState<{ advisorStudents: Array<Record<string, unknown>> }>(page)).advisorStudents;
 }
 
 function statText(page: Page, label: string) {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { applyAction } from '../src/state/store/applyAction';
 import { defaultState } from '../src/state/store/defaultState';
 import { openApp } from './support/openApp';
+import { STORAGE_KEY, visitRoute } from './support/appState';
 
 // The demo data exactly as the app's own "load sample" action makes it.
 const demoState = applyAction(defaultState(), { type: 'loadSample' });
@@ -14,19 +15,12 @@ interface Figures {
   previousCgpa: string;
 }
 
-async function visit(page: Page, route: string, heading: string) {
-  await page.evaluate((hash) => {
-    location.hash = hash;
-  }, route);
-  await page.getByRole('heading', { name: heading, level: 1 }).waitFor();
-}
-
 const statValue = (page: Page, label: string) =>
   page.locator('.w-stat').filter({ has: page.locator('.w-stat-label', { hasText: new RegExp(`^${label}$`) }) }).locator('.w-stat-value');
 
 /** What each screen shows of the same picture, read as the student reads it. */
 async function figuresOnEveryScreen(page: Page) {
-  await visit(page, '#cumulative', 'حساب المعدل التراكمي');
+  await visitRoute(page, '#cumulative', 'حساب المعدل التراكمي');
   const cumulative = {
     predictedStatus: await page.getByRole('region', { name: 'الوضع الأكاديمي المتوقع' }).locator('.w-badge-lg').textContent(),
     newCgpa: await page
@@ -37,19 +31,19 @@ async function figuresOnEveryScreen(page: Page) {
     previousCgpa: await page.getByLabel('المعدل التراكمي السابق').inputValue(),
   };
 
-  await visit(page, '#predictor', 'توقع المعدل (محاكي ماذا لو؟)');
+  await visitRoute(page, '#predictor', 'توقع المعدل (محاكي ماذا لو؟)');
   const predictor = {
     newCgpa: await statValue(page, 'المعدل التراكمي المتوقع').textContent(),
     previousCgpa: await statValue(page, 'المعدل السابق').textContent(),
   };
 
-  await visit(page, '#exhaustion', 'كيف أتجنب الاستنفاذ؟');
+  await visitRoute(page, '#exhaustion', 'كيف أتجنب الاستنفاذ؟');
   const exhaustion = {
     confirmedStatus: await page.getByRole('region', { name: 'خطة الدراسة' }).locator('.w-badge[title]').textContent(),
     previousCgpa: await page.getByLabel('المعدل التراكمي الحالي').inputValue(),
   };
 
-  await visit(page, '#warnings', 'الإنذارات الأكاديمية');
+  await visitRoute(page, '#warnings', 'الإنذارات الأكاديمية');
   const predictedCard = page.getByRole('region', { name: 'الخطر المتوقع نهاية هذا الفصل' });
   const confirmedCard = page.getByRole('region', { name: 'الحالة الحالية (مؤكدة)' });
   const line = (await predictedCard.getByText(/^المعدل التراكمي المتوقع:/).textContent()) ?? '';
@@ -98,7 +92,7 @@ async function expectAgreement(page: Page): Promise<Figures> {
 
 describe('agreement between screens', () => {
   it('shows the same standing and cumulative GPA of the demo data everywhere', async () => {
-    const { page } = await openApp({ path: '/#cumulative', storage: { 'tarvelo:v1': JSON.stringify(demoState) } });
+    const { page } = await openApp({ path: '/#cumulative', storage: { [STORAGE_KEY]: JSON.stringify(demoState) } });
     // The demo's own figures: (111.92 + 32.75) ÷ 74 after the semester, 111.92 ÷ 60 before it.
     expect(await expectAgreement(page)).toEqual({
       predictedStatus: 'فصول استدراكية',
@@ -109,10 +103,10 @@ describe('agreement between screens', () => {
   });
 
   it('keeps the screens in agreement after the scale is changed on the regulations screen', async () => {
-    const { page } = await openApp({ path: '/#regulations', storage: { 'tarvelo:v1': JSON.stringify(demoState) } });
+    const { page } = await openApp({ path: '/#regulations', storage: { [STORAGE_KEY]: JSON.stringify(demoState) } });
     const before = await expectAgreement(page);
 
-    await visit(page, '#regulations', 'الأنظمة الجامعية');
+    await visitRoute(page, '#regulations', 'الأنظمة الجامعية');
     await page.getByRole('combobox', { name: 'سلّم العلامات' }).selectOption('us-4.0');
 
     // The marks of the detailed semester and of the current one are read anew under the other scale.

@@ -1,26 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppState } from '../src/state/store/types';
-import { defaultState } from '../src/state/store/defaultState';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
 import { newCourse } from '../src/core/grading/newCourse';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { storedAppState } from './support/storedState';
-
-function storageWith(patch: Partial<AppState>): Record<string, string> {
-  return { 'tarvelo:v1': JSON.stringify({ ...defaultState(), onboarded: true, ...patch }) };
-}
+import { openScreen, seededStorage, storedState } from './support/appState';
 
 const demo: Partial<AppState> = {
   profile: { ...DEMO_PROFILE },
   semesters: [...DEMO_SEMESTERS],
   courses: [...DEMO_COURSES],
 };
-
-async function storedState(page: Page): Promise<AppState> {
-  return storedAppState(page);
-}
 
 function statCard(page: Page, label: string) {
   return page.locator('.w-stat').filter({ has: page.locator('.w-stat-label', { hasText: label }) });
@@ -30,11 +21,7 @@ function breakdownRow(page: Page, label: string | RegExp) {
   return page.getByRole('region', { name: 'تفصيل الحساب' }).getByRole('row', { name: label });
 }
 
-async function openCumulative(patch: Partial<AppState>) {
-  const app = await openApp({ path: '/#cumulative', storage: storageWith(patch) });
-  await app.page.getByRole('heading', { name: 'حساب المعدل التراكمي', level: 1 }).waitFor();
-  return app;
-}
+const openCumulative = (patch: Partial<AppState>) => openScreen('/#cumulative', 'حساب المعدل التراكمي', patch);
 
 describe('previous figures', () => {
   it('starts from the profile and shows the calculation with no courses', async () => {
@@ -137,7 +124,7 @@ describe('predicted standing', () => {
 
 describe('layout and accessibility', () => {
   it('fits a 360 pixel wide phone without sideways scrolling of the page', async () => {
-    const app = await openApp({ path: '/#cumulative', storage: storageWith(demo), viewport: { width: 360, height: 740 } });
+    const app = await openApp({ path: '/#cumulative', storage: seededStorage(demo), viewport: { width: 360, height: 740 } });
     await app.page.getByRole('heading', { name: 'حساب المعدل التراكمي', level: 1 }).waitFor();
     expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   });

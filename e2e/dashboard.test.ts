@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scrollsSideways, smallTouchTargets } from './support/layout';
 import { settledState } from './support/settledState';
-import { seededState, storedAppState } from './support/storedState';
+import { seededStorage, storedState } from './support/appState';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 
@@ -47,7 +47,7 @@ describe('dashboard first visit', () => {
 
     await start.click();
     await expect.poll(() => shownRoute(page)).toBe('exhaustion');
-    await expect.poll(async () => (await storedAppState(page)).profile).toMatchObject({
+    await expect.poll(async () => (await storedState(page)).profile).toMatchObject({
       university: 'جامعة القلمون الخاصة',
       previousCgpa: 1.85,
       previousGpaHours: 60,
@@ -70,7 +70,7 @@ describe('dashboard first visit', () => {
     expect(await setupCard(page).getByRole('status').count()).toBe(0);
     await page.getByRole('button', { name: 'ابدأ ←' }).click();
     await expect.poll(() => shownRoute(page)).toBe('semester');
-    await expect.poll(() => storedAppState(page)).toMatchObject({ onboarded: true, profile: { previousCgpa: 0, previousGpaHours: 0 } });
+    await expect.poll(() => storedState(page)).toMatchObject({ onboarded: true, profile: { previousCgpa: 0, previousGpaHours: 0 } });
   });
 
   it('says an out-of-reach need in words', async () => {
@@ -96,7 +96,7 @@ describe('dashboard with data', () => {
   it('shows the demo notice, and clearing the demo returns to the setup', async () => {
     const { page } = await openApp({ path: '/#settings' });
     await page.getByRole('button', { name: 'تحميل بيانات تجريبية' }).click();
-    await expect.poll(async () => (await storedAppState(page)).demo).toBe(true);
+    await expect.poll(async () => (await storedState(page)).demo).toBe(true);
     await page.evaluate(() => {
       location.hash = '#dashboard';
     });
@@ -108,11 +108,11 @@ describe('dashboard with data', () => {
 
     await notice.getByRole('button', { name: 'مسح البيانات التجريبية' }).click();
     await setupCard(page).waitFor();
-    await expect.poll(() => storedAppState(page)).toMatchObject({ demo: false, onboarded: false, semesters: [], courses: [] });
+    await expect.poll(() => storedState(page)).toMatchObject({ demo: false, onboarded: false, semesters: [], courses: [] });
   });
 
   it('greets a real profile and leads to the standing screens', async () => {
-    const { page } = await openApp({ path: '/#dashboard', storage: seededState(REAL_PROFILE) });
+    const { page } = await openApp({ path: '/#dashboard', storage: seededStorage(REAL_PROFILE) });
     await expect.poll(() => greeting(page).textContent()).toBe('مرحباً، سارة 👋');
     expect(await page.getByText('جامعة القلمون الخاصة · هندسة البرمجيات · 2025-2026').count()).toBe(1);
     expect(await statValues(page)).toEqual(['72.0%', '2.60', '1.63', '2.44', 'منخفض']);
@@ -166,7 +166,7 @@ describe('dashboard layout and accessibility', () => {
   });
 
   it('passes axe on a desktop with a real profile', async () => {
-    const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, storage: seededState(REAL_PROFILE) });
+    const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, storage: seededStorage(REAL_PROFILE) });
     await page.getByRole('region', { name: '🧭 المستشار يقول' }).waitFor();
     await page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' }).waitFor();
     expect(await axeViolations(page)).toEqual([]);
@@ -184,6 +184,6 @@ describe('dashboard undo of the quick setup', () => {
     await expect.poll(() => shownRoute(page)).toBe('semester');
     const undo = page.getByRole('status').filter({ hasText: 'تم حفظ الإعداد السريع' });
     await undo.getByRole('button', { name: 'تراجع' }).click();
-    await expect.poll(() => storedAppState(page)).toEqual(before);
+    await expect.poll(() => storedState(page)).toEqual(before);
   });
 });

@@ -201,7 +201,7 @@ describe('entry page', () => {
       charset: 'UTF-8',
       viewport: 'width=device-width, initial-scale=1.0, viewport-fit=cover',
       description: 'حساب المعدل الفصلي والتراكمي، توقع المعدل، ومتابعة الإنذارات الأكاديمية وتجنب الاستنفاذ.',
-      author: 'Velmora Group',
+      author: 'Tarvelo Team',
       ogType: 'website',
       ogTitle: 'Tarvelo \u2013 حاسبة المعدل الجامعي الذكية',
       ogDescription: 'احسب معدلك الفصلي والتراكمي، توقّع معدلك، واعرف كيف تتجنب الاستنفاذ الأكاديمي. من Velmora Group.',

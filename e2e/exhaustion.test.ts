@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
-import { openApp } from './support/openApp';
-import { storedText } from './support/storedState';
+import type { OpenAppOptions } from './support/openApp';
+import { openScreen, storedState } from './support/appState';
 
-const STORAGE_KEY = 'tarvelo:v1';
 const HEADING = 'كيف أتجنب الاستنفاذ؟';
 const SURVIVE_CARD = '1) الحد الأدنى لتجنّب الفصل في التقييم القادم';
 const SAFE_CARD = '2) المطلوب للعودة إلى الوضع السليم';
@@ -30,20 +29,9 @@ const course = (id: string, credits = 3, status = 'normal'): SeedCourse => ({
 const coursesOf = (...credits: number[]) => credits.map((hours, i) => course(String(i + 1), hours));
 const quickSemester = (n: number, gpa: number) => ({ id: `s${n}`, label: `ف${n}`, kind: 'quick', courses: [], gpa, gpaHours: 15 });
 
-function seeded(fields: Record<string, unknown>): Record<string, string> {
-  return { [STORAGE_KEY]: JSON.stringify({ version: 1, onboarded: true, ...fields }) };
-}
+const openExhaustion = (fields: Record<string, unknown>, extra: OpenAppOptions = {}) => openScreen('/#exhaustion', HEADING, fields, extra);
 
-async function openExhaustion(fields: Record<string, unknown>, extra: Parameters<typeof openApp>[0] = {}) {
-  const app = await openApp({ path: '/#exhaustion', storage: seeded(fields), ...extra });
-  await app.page.getByRole('heading', { name: HEADING, level: 1 }).waitFor();
-  return app;
-}
-
-async function storedProfile(page: Page): Promise<Record<string, unknown>> {
-  const text = await storedText(page, STORAGE_KEY);
-  return (JSON.parse(text ?? '{}') as { profile: Record<string, unknown> }).profile;
-}
+const storedProfile = async (page: Page) => (await storedState<{ profile: Record<string, unknown> }>(page)).profile;
 
 function card(page: Page, title: string): Locator {
   return page.getByRole('region', { name: title });

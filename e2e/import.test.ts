@@ -5,7 +5,7 @@ import { workerInControl } from './support/offlineWorker';
 import { openApp, type OpenAppOptions } from './support/openApp';
 import { startStandInService, type StandInService } from './support/standInService';
 import { serveCopy } from './support/siteCopy';
-import { readStoredState, seededState } from './support/storedState';
+import { storedState, seededStorage } from './support/appState';
 import { renderTranscriptImage } from './support/transcriptImage';
 
 const HEADING = 'استيراد كشف العلامات';
@@ -25,13 +25,13 @@ interface StoredState {
 }
 
 async function openImport(fields: Record<string, unknown> = {}, options: OpenAppOptions = {}) {
-  const app = await openApp({ path: '/#import', storage: seededState(fields), ...options });
+  const app = await openApp({ path: '/#import', storage: seededStorage(fields), ...options });
   await app.page.getByRole('heading', { name: HEADING }).waitFor();
   return app;
 }
 
-function storedState(page: Page): Promise<StoredState> {
-  return readStoredState<StoredState>(page);
+function storedImport(page: Page): Promise<StoredState> {
+  return storedState<StoredState>(page);
 }
 
 const reviewCard = (page: Page) => page.getByRole('region', { name: /^3\) مراجعة/ });
@@ -117,7 +117,7 @@ describe('import screen: pasted text', () => {
     await reviewRow(page, 0).getByRole('textbox', { name: 'المقرر' }).fill('');
     await page.getByRole('button', { name: 'اعتماد', exact: true }).click();
     await expect.poll(() => warning(page).innerText()).toBe('لا يوجد سطر باسم مقرر لاعتماده.');
-    expect((await storedState(page)).courses).toEqual(graded);
+    expect((await storedImport(page)).courses).toEqual(graded);
 
     await reviewRow(page, 0).getByRole('textbox', { name: 'المقرر' }).fill('Calculus (1)');
     await page.getByRole('button', { name: 'اعتماد', exact: true }).click();
@@ -125,13 +125,13 @@ describe('import screen: pasted text', () => {
     await dialog.waitFor();
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('إلغاء');
     await dialog.getByRole('button', { name: 'إلغاء' }).click();
-    expect((await storedState(page)).courses).toEqual(graded);
+    expect((await storedImport(page)).courses).toEqual(graded);
     expect(page.url()).toMatch(/#import$/);
 
     await page.getByRole('button', { name: 'اعتماد', exact: true }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'استبدال' }).click();
     await expect.poll(() => page.url()).toMatch(/#semester$/);
-    expect((await storedState(page)).courses.map((course) => course.id)).toEqual(['imp-601101']);
+    expect((await storedImport(page)).courses.map((course) => course.id)).toEqual(['imp-601101']);
   });
 
   it('applies a past semester that matches the built-in plan by code and by name', async () => {
@@ -140,7 +140,7 @@ describe('import screen: pasted text', () => {
     await page.getByRole('combobox', { name: 'اعتماد كـ' }).selectOption({ label: 'فصل مكتمل سابق (يُضاف إلى «فصولي»)' });
     await page.getByRole('button', { name: 'اعتماد', exact: true }).click();
     await expect.poll(() => page.url()).toMatch(/#semesters$/);
-    const [record] = (await storedState(page)).semesters;
+    const [record] = (await storedImport(page)).semesters;
     expect(record).toMatchObject({ label: '2025-2026 / ف1', kind: 'detailed' });
     expect(record?.courses.map(({ id, name, credits, grade }) => ({ id, name, credits, grade }))).toEqual([
       { id: 'plan-601101', name: 'تفاضل وتكامل (1)', credits: 4, grade: { kind: 'letter', value: 'B+' } },
@@ -267,7 +267,7 @@ describe('import screen: on-device reading', () => {
       renderTranscriptImage([{ code: '302212', name: 'Data Structures', credits: '3', mark: '81' }]),
     ]);
     const site = await serveCopy();
-    const { page } = await openApp({ baseUrl: site.url, path: '/#import', serviceWorkers: 'allow', storage: seededState() });
+    const { page } = await openApp({ baseUrl: site.url, path: '/#import', serviceWorkers: 'allow', storage: seededStorage() });
     await page.getByRole('heading', { name: HEADING }).waitFor();
     await workerInControl(page);
     await pick(page, { name: 'first.png', mimeType: 'image/png', buffer: first });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { pageText, readStoredState, seededState } from './support/storedState';
+import { pageText, storedState, seededStorage } from './support/appState';
 
 const APPLY = 'اعتماد العلامات المتوقعة في جدول الفصل →';
 
@@ -31,7 +31,7 @@ const course = (id: string, name: string, fields: Record<string, unknown> = {}) 
 const COURSES = [course('math', 'رياضيات'), course('phys', 'فيزياء'), course('chem', 'كيمياء')];
 
 async function openMarks(fields: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
-  const app = await openApp({ path: '/#progress', storage: seededState({ courses: COURSES, ...fields }), ...(viewport ? { viewport } : {}) });
+  const app = await openApp({ path: '/#progress', storage: seededStorage({ courses: COURSES, ...fields }), ...(viewport ? { viewport } : {}) });
   await app.page.getByRole('heading', { name: 'علاماتي خلال الفصل' }).waitFor();
   return app;
 }
@@ -101,11 +101,11 @@ describe('in-semester marks screen', () => {
     expect(await needRow(page, 'رياضيات', 'A-')).toEqual(['A-', '90', 'غير ممكن', 'يتجاوز 100%']);
     expect(await statValue(page, 'مقررات فيها علامات جزئية').textContent()).toBe('1 / 3');
 
-    const stored = await readStoredState<Stored>(page);
+    const stored = await storedState<Stored>(page);
     expect(stored.components.math).toEqual(scoredExample);
 
     await componentRow(page, 'رياضيات', 3).getByRole('spinbutton', { name: 'علامتي' }).fill('');
-    await expect.poll(async () => (await readStoredState<Stored>(page)).components.math?.[3]).toEqual({ id: 'lab', name: 'عملي', weight: 20, max: 20 });
+    await expect.poll(async () => (await storedState<Stored>(page)).components.math?.[3]).toEqual({ id: 'lab', name: 'عملي', weight: 20, max: 20 });
     expect(await math.getByRole('button', { expanded: true }).textContent()).toContain('مضمون حتى الآن: 31.5 من 100');
   });
 
@@ -121,21 +121,21 @@ describe('in-semester marks screen', () => {
     const math = card(page, 'رياضيات');
     await math.getByRole('button', { name: '+ مكوّن' }).click();
     await expect.poll(() => math.locator('.mk-comp-table tbody tr').count()).toBe(6);
-    let stored = await readStoredState<Stored>(page);
+    let stored = await storedState<Stored>(page);
     expect(stored.components.math?.[5]).toMatchObject({ name: 'مكوّن جديد', weight: 0 });
     expect(stored.components.math?.[5]?.id).toMatch(/^[0-9a-z]{6}$/);
     await componentRow(page, 'رياضيات', 5).getByRole('checkbox', { name: 'نهائي؟' }).check();
-    await expect.poll(async () => (await readStoredState<Stored>(page)).components.math?.[5]?.isFinal).toBe(true);
+    await expect.poll(async () => (await storedState<Stored>(page)).components.math?.[5]?.isFinal).toBe(true);
 
     await componentRow(page, 'رياضيات', 0).getByRole('button', { name: 'حذف المكوّن مذاكرة 1' }).click();
     await expect.poll(() => math.getByRole('status').textContent()).toBe('مجموع الأوزان 85% وليس 100%.');
-    stored = await readStoredState<Stored>(page);
+    stored = await storedState<Stored>(page);
     expect(stored.components.math?.map((component) => component.id)).toEqual(['q2', 'hw', 'lab', 'final', stored.components.math?.[4]?.id]);
 
     await enterScore(page, 'رياضيات', 0, '10', '20');
     await math.getByRole('button', { name: 'إعادة التوزيع الافتراضي' }).click();
-    await expect.poll(async () => (await readStoredState<Stored>(page)).components.math?.map((component) => component.id)).toEqual(['q1', 'q2', 'hw', 'lab', 'final']);
-    expect((await readStoredState<Stored>(page)).components.math?.some((component) => component.score !== undefined)).toBe(false);
+    await expect.poll(async () => (await storedState<Stored>(page)).components.math?.map((component) => component.id)).toEqual(['q1', 'q2', 'hw', 'lab', 'final']);
+    expect((await storedState<Stored>(page)).components.math?.some((component) => component.score !== undefined)).toBe(false);
     expect(await math.getByRole('status').count()).toBe(0);
   });
 
@@ -150,8 +150,8 @@ describe('in-semester marks screen', () => {
     await enterScore(page, 'رياضيات', 1, '7', '10');
     await card(page, 'رياضيات').getByRole('button', { name: 'نسخ الأوزان إلى باقي المقررات' }).click();
 
-    await expect.poll(async () => (await readStoredState<Stored>(page)).components.chem?.[0]?.weight).toBe(25);
-    const stored = await readStoredState<Stored>(page);
+    await expect.poll(async () => (await storedState<Stored>(page)).components.chem?.[0]?.weight).toBe(25);
+    const stored = await storedState<Stored>(page);
     for (const id of ['phys', 'chem']) {
       expect(stored.components[id]?.map((component) => component.weight)).toEqual([25, 15, 10, 20, 40]);
       expect(stored.components[id]?.some((component) => 'score' in component)).toBe(false);
@@ -183,7 +183,7 @@ describe('in-semester marks screen', () => {
     expect(page.url()).toMatch(/#semester$/);
     const markField = page.getByRole('region', { name: 'مقررات الفصل' }).locator('tbody').getByRole('row').first().getByRole('spinbutton', { name: 'العلامة المئوية' });
     await expect.poll(() => markField.inputValue()).toBe('79.2');
-    const stored = await readStoredState<Stored>(page);
+    const stored = await storedState<Stored>(page);
     expect(stored.courses.map((entry) => entry.grade)).toEqual([{ kind: 'mark', value: 79.2 }, { kind: 'none' }, { kind: 'none' }]);
     expect(stored.components.math).toEqual(scoredExample);
   });
@@ -196,13 +196,13 @@ describe('in-semester marks screen', () => {
     await question.waitFor();
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('إلغاء');
     await question.getByRole('button', { name: 'إلغاء' }).click();
-    expect((await readStoredState<Stored>(page)).courses[0]?.grade).toEqual({ kind: 'letter', value: 'A' });
+    expect((await storedState<Stored>(page)).courses[0]?.grade).toEqual({ kind: 'letter', value: 'A' });
     expect(page.url()).toMatch(/#progress$/);
 
     await page.getByRole('button', { name: APPLY }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'نعم' }).click();
     await page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).waitFor();
-    expect((await readStoredState<Stored>(page)).courses.map((entry) => entry.grade)).toEqual([
+    expect((await storedState<Stored>(page)).courses.map((entry) => entry.grade)).toEqual([
       { kind: 'mark', value: 79.2 },
       { kind: 'mark', value: 79.2 },
     ]);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { pageText, seededState } from './support/storedState';
+import { pageText, seededStorage } from './support/appState';
 
 const course = (id: string, name: string, grade: Record<string, unknown>, credits = 3) => ({ id, name, credits, grade, status: 'normal' });
 
@@ -21,7 +21,7 @@ const WARNED = {
 const WITH_PLAN = { ...WARNED, planId: 'sample-ce-2021' };
 
 async function openMentor(fields: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
-  const app = await openApp({ path: '/#mentor', storage: seededState(fields), ...(viewport ? { viewport } : {}) });
+  const app = await openApp({ path: '/#mentor', storage: seededStorage(fields), ...(viewport ? { viewport } : {}) });
   await app.page.getByRole('heading', { name: 'المستشار الأكاديمي', level: 1 }).waitFor();
   return app;
 }

@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_COURSES } from '../src/state/store/demoData';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { storageWith, storedAppState, storedText } from './support/storedState';
+import { seededStorage, storedState, storedText } from './support/appState';
 
 describe('coalesced writes', () => {
   it('keeps a mark typed right before the page is reloaded', async () => {
-    const { page } = await openApp({ path: '/#semester', storage: storageWith({ courses: [...DEMO_COURSES] }) });
+    const { page } = await openApp({ path: '/#semester', storage: seededStorage({ courses: [...DEMO_COURSES] }) });
     const mark = page.getByRole('spinbutton', { name: 'العلامة المئوية' }).first();
     await mark.waitFor();
     await mark.fill('97');
@@ -15,7 +15,7 @@ describe('coalesced writes', () => {
 
     await page.getByRole('spinbutton', { name: 'العلامة المئوية' }).first().waitFor();
     expect(await page.getByRole('spinbutton', { name: 'العلامة المئوية' }).first().inputValue()).toBe('97');
-    expect((await storedAppState(page)).courses[0]?.grade).toEqual({ kind: 'mark', value: 97 });
+    expect((await storedState(page)).courses[0]?.grade).toEqual({ kind: 'mark', value: 97 });
   });
 });
 
@@ -52,7 +52,7 @@ describe('a stored text that can be neither read as it was nor copied aside', ()
     expect(await storedText(page, 'tarvelo:v1')).toBe(unreadable);
 
     await notice.getByRole('button', { name: 'المتابعة دونها' }).click();
-    await expect.poll(async () => (await storedAppState(page)).version).toBe(1);
+    await expect.poll(async () => (await storedState(page)).version).toBe(1);
     expect(await storedText(page, 'tarvelo:v1')).not.toBe(unreadable);
     expect(await notice.count()).toBe(0);
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { openSeeded, statCard } from './support/seededApp';
-import { readStoredState } from './support/storedState';
+import { storedState } from './support/appState';
 
 const SAMPLE = 'sample-ce-2021';
 const PHONE = { width: 360, height: 740 };
@@ -91,7 +91,7 @@ describe('plan screen without a plan', () => {
       .poll(() => page.getByRole('status').textContent())
       .toBe('لم يُتعرَّف على أي مقرر. تأكد من الصيغة: رمز، اسم، ساعات، متطلب سابق.');
     expect(await box.inputValue()).toBe('لا شيء هنا');
-    expect((await readStoredState(page)).customPlan).toBeNull();
+    expect((await storedState(page)).customPlan).toBeNull();
   });
 });
 
@@ -147,7 +147,7 @@ describe('plan screen with the sample plan', () => {
     });
     expect(await shownStatus(page, '601101')).toBe('منجز');
     await statusOf(page, '601101').selectOption({ label: 'متبقٍ' });
-    await expect.poll(async () => (await readStoredState(page)).planProgress).toEqual({});
+    await expect.poll(async () => (await storedState(page)).planProgress).toEqual({});
     expect(await shownStatus(page, '601101')).toBe('منجز');
     expect(await page.getByRole('combobox', { name: 'علامة المقرر 601101' }).inputValue()).toBe('B+');
   });
@@ -162,7 +162,7 @@ describe('plan screen with the sample plan', () => {
 
     await page.getByRole('combobox', { name: 'علامة المقرر 401101' }).selectOption('C');
     await expect.poll(() => statCard(page, 'المعدل من الخطة').textContent()).toBe('2.63');
-    expect((await readStoredState(page)).planProgress).toEqual({
+    expect((await storedState(page)).planProgress).toEqual({
       601103: { status: 'done', letter: 'B' },
       401101: { status: 'done', letter: 'C' },
     });
@@ -174,7 +174,7 @@ describe('plan screen with the sample plan', () => {
     });
     await page.getByRole('button', { name: TAKE_OVER }).click();
     await page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).waitFor();
-    const courses = (await readStoredState(page)).courses as Array<{ id: string; name: string; credits: number }>;
+    const courses = (await storedState(page)).courses as Array<{ id: string; name: string; credits: number }>;
     expect(courses.map((course) => [course.id, course.name, course.credits])).toEqual([
       ['plan-601103', 'فيزياء عامة (1)', 3],
       ['plan-601101', 'تفاضل وتكامل (1)', 3],
@@ -198,12 +198,12 @@ describe('plan screen with the sample plan', () => {
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('إلغاء');
     await page.keyboard.press('Enter');
     await expect.poll(() => question.count()).toBe(0);
-    expect(((await readStoredState(page)).courses as unknown[]).length).toBe(3);
+    expect(((await storedState(page)).courses as unknown[]).length).toBe(3);
 
     await page.getByRole('button', { name: TAKE_OVER }).click();
     await question.getByRole('button', { name: 'استبدال' }).click();
     await page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).waitFor();
-    expect(((await readStoredState(page)).courses as Array<{ id: string }>)[0]?.id).toBe('plan-601103');
+    expect(((await storedState(page)).courses as Array<{ id: string }>)[0]?.id).toBe('plan-601103');
   });
 
   it('corrects a prerequisite inline: Enter saves, Escape cancels, ↺ restores', async () => {
@@ -222,7 +222,7 @@ describe('plan screen with the sample plan', () => {
     await field.fill('');
     await field.press('Enter');
     await expect.poll(() => edit().textContent()).toBe('بلا متطلب');
-    expect((await readStoredState(page)).planOverrides).toEqual({ [SAMPLE]: { 601104: { prereqs: [] } } });
+    expect((await storedState(page)).planOverrides).toEqual({ [SAMPLE]: { 601104: { prereqs: [] } } });
 
     await page.getByRole('button', { name: 'استعادة الأصل للمقرر 601104' }).click();
     await expect.poll(() => edit().textContent()).toBe('601103');
@@ -253,7 +253,7 @@ describe('plan screen with the sample plan', () => {
     });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl).origin });
     await page.getByRole('button', { name: '↻ مزامنة الملف الشخصي من الخطة' }).click();
-    await expect.poll(async () => (await readStoredState(page)).profile).toMatchObject({
+    await expect.poll(async () => (await storedState(page)).profile).toMatchObject({
       completedCredits: 3,
       planCredits: 158,
       remainingCourses: 62,

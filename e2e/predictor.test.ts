@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
-import { openApp } from './support/openApp';
-import { storedText } from './support/storedState';
+import type { OpenAppOptions } from './support/openApp';
+import { openScreen, storedState as storedAppState } from './support/appState';
 
-const STORAGE_KEY = 'tarvelo:v1';
 const HEADING = 'توقع المعدل (محاكي ماذا لو؟)';
 
 type SeedGrade = { kind: 'none' } | { kind: 'mark'; value: number } | { kind: 'letter'; value: string };
@@ -28,19 +27,10 @@ const course = (id: string, name: string, credits: number, grade: SeedGrade = { 
 const onWarning = { previousCgpa: 1.85, previousGpaHours: 60, completedCredits: 60, previousWarnings: 1 };
 const threeCourses = [course('a', 'رياضيات', 4), course('b', 'فيزياء', 3), course('c', 'برمجة', 3)];
 
-function seeded(fields: Record<string, unknown>): Record<string, string> {
-  return { [STORAGE_KEY]: JSON.stringify({ version: 1, onboarded: true, ...fields }) };
-}
+const openPredictor = (fields: Record<string, unknown>, extra: OpenAppOptions = {}) => openScreen('/#predictor', HEADING, fields, extra);
 
-async function openPredictor(fields: Record<string, unknown>, extra: Parameters<typeof openApp>[0] = {}) {
-  const app = await openApp({ path: '/#predictor', storage: seeded(fields), ...extra });
-  await app.page.getByRole('heading', { name: HEADING, level: 1 }).waitFor();
-  return app;
-}
-
-async function storedState(page: Page): Promise<{ courses: SeedCourse[]; savedScenarios: Array<{ id: string; name: string; courses: SeedCourse[]; createdAt: string }> }> {
-  return JSON.parse((await storedText(page, STORAGE_KEY)) ?? 'null');
-}
+const storedState = (page: Page) =>
+  storedAppState<{ courses: SeedCourse[]; savedScenarios: Array<{ id: string; name: string; courses: SeedCourse[]; createdAt: string }> }>(page);
 
 function card(page: Page, title: string): Locator {
   return page.getByRole('region', { name: title });

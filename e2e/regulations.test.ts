@@ -2,23 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { STANDING_POLICIES } from '../src/core/rules/standingPolicies';
 import type { AppState } from '../src/state/store/types';
-import { defaultState } from '../src/state/store/defaultState';
 import { axeViolations } from './support/axe';
-import { openApp } from './support/openApp';
-import { storedAppState } from './support/storedState';
+import type { OpenAppOptions } from './support/openApp';
+import { openScreen, storedState } from './support/appState';
 
 const POLICY_CARD = 'سياسة الإنذار والاستنفاذ';
 const SCALE_CARD = 'سلّم العلامات';
 
-async function openRegulations(patch: Partial<AppState> = {}, contextOptions: Parameters<typeof openApp>[0] = {}) {
-  const app = await openApp({
-    path: '/#regulations',
-    storage: { 'tarvelo:v1': JSON.stringify({ ...defaultState(), onboarded: true, ...patch }) },
-    ...contextOptions,
-  });
-  await app.page.getByRole('heading', { name: 'الأنظمة الجامعية', level: 1 }).waitFor();
-  return app;
-}
+const openRegulations = (patch: Partial<AppState> = {}, options: OpenAppOptions = {}) =>
+  openScreen('/#regulations', 'الأنظمة الجامعية', patch, options);
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
 
@@ -34,10 +26,6 @@ function scaleTable(page: Page) {
   return card(page, SCALE_CARD)
     .locator('table')
     .evaluate((table) => [...(table as HTMLTableElement).rows].map((row) => [...row.cells].map((cell) => cell.textContent)));
-}
-
-async function storedState(page: Page): Promise<AppState> {
-  return storedAppState(page);
 }
 
 describe('standing policy', () => {
@@ -65,6 +53,11 @@ describe('standing policy', () => {
       'النظام الموحد للجامعات الخاصة السورية (v1.0.0)',
       'جامعة خاصة سورية (نموذج أولي) (v0.1.0)',
     ]);
+
+    // The store drops a stored draft choice on load; the screen says so beside the choice.
+    expect(await select.evaluate((field) => document.getElementById(field.getAttribute('aria-describedby') ?? '')?.textContent)).toBe(
+      'اختيار المسودة مؤقت: يبقى حتى إعادة تحميل الصفحة، ثم يعود التطبيق إلى النظام الموحد.',
+    );
 
     await select.selectOption('sy-private-draft');
     await expect.poll(async () => (await storedState(page)).policyId).toBe('sy-private-draft');
@@ -115,14 +108,16 @@ describe('policy definition', () => {
   it.each<[string, string]>([
     [
       'refuses',
-      "Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => ({ writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) }) });",
+      "Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => ({ writeText: () => { window.copyTried = true; return Promise.reject(new DOMException('denied', 'NotAllowedError')); } }) });",
     ],
-    ['is absent', "Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => undefined });"],
+    ['is absent', "Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => { window.copyTried = true; return undefined; } });"],
   ])('stays silent when the clipboard %s', async (_name, script) => {
     const { page } = await openRegulations({}, { initScripts: [script] });
     await page.getByRole('button', { name: 'نسخ', exact: true }).click();
-    // A failure must neither reach the page as an error (the harness fails the test on that) nor show a message.
-    await page.waitForTimeout(200);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { copyTried?: boolean }).copyTried)).toBe(true);
+    // Two frames later the refusal has been handled. It must neither reach the
+    // page as an error (the harness fails the test on that) nor show a message.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     expect(await page.getByRole('alert').count()).toBe(0);
     expect(await page.getByRole('dialog').count()).toBe(0);
   });

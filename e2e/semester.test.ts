@@ -1,11 +1,9 @@
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp } from './support/openApp';
-import { storedText } from './support/storedState';
+import { axeViolations } from './support/axe';
+import type { OpenAppOptions } from './support/openApp';
+import { openScreen, storedState as storedAppState } from './support/appState';
 
-const STORAGE_KEY = 'tarvelo:v1';
-const AXE_PATH = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
 const MOVE_BUTTON = '📦 انتهى الفصل: ترحيل إلى السجل';
 const MOVE_QUESTION = 'سيُنقل هذا الفصل إلى السجل الأكاديمي ويُحدَّث المعدل التراكمي والخطة، ثم يُفرَّغ الجدول. متابعة؟';
 
@@ -26,20 +24,11 @@ const course = (id: string, name: string, grade: SeedCourse['grade'], credits = 
   status: 'normal',
 });
 
-/** Local storage holding a state with the given fields over the defaults. */
-function seeded(fields: Record<string, unknown> = {}): Record<string, string> {
-  return { [STORAGE_KEY]: JSON.stringify({ version: 1, onboarded: true, ...fields }) };
-}
+const openSemester = (fields: Record<string, unknown> = {}, extra: OpenAppOptions = {}) =>
+  openScreen('/#semester', 'حساب المعدل الفصلي', fields, extra);
 
-async function openSemester(fields: Record<string, unknown> = {}, extra: Parameters<typeof openApp>[0] = {}) {
-  const app = await openApp({ path: '/#semester', storage: seeded(fields), ...extra });
-  await app.page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).waitFor();
-  return app;
-}
-
-async function storedState(page: Page): Promise<{ courses: SeedCourse[]; semesters: Array<Record<string, unknown>>; profile: Record<string, unknown> }> {
-  return JSON.parse((await storedText(page, STORAGE_KEY)) ?? 'null');
-}
+const storedState = (page: Page) =>
+  storedAppState<{ courses: SeedCourse[]; semesters: Array<Record<string, unknown>>; profile: Record<string, unknown> }>(page);
 
 function courseTable(page: Page): Locator {
   return page.getByRole('region', { name: 'مقررات الفصل' });
@@ -108,6 +97,35 @@ describe('semester screen', () => {
       [3, { kind: 'none' }],
       [0, { kind: 'letter', value: 'A' }],
     ]);
+  });
+
+  it.each([
+    ['٧٢', '72'],
+    ['٧٢٫٥', '72.5'],
+    ['۸۵', '85'],
+    ['72,5', '72.5'],
+  ])('reads the mark %j typed on an Arabic keyboard as %s', async (typed, plain) => {
+    const { page } = await openSemester({ courses: [course('a', 'رياضيات', { kind: 'none' }), course('b', 'فيزياء', { kind: 'none' })] });
+    await courseRow(page, 0).getByRole('spinbutton', { name: 'العلامة المئوية' }).fill(plain);
+    const mark = courseRow(page, 1).getByRole('spinbutton', { name: 'العلامة المئوية' });
+    await mark.fill(typed);
+    await expect.poll(async () => (await storedState(page)).courses.map((c) => c.grade)).toEqual([
+      { kind: 'mark', value: Number(plain) },
+      { kind: 'mark', value: Number(plain) },
+    ]);
+    expect((await rowCells(courseRow(page, 1))).slice(5, 7)).toEqual((await rowCells(courseRow(page, 0))).slice(5, 7));
+    expect(await mark.getAttribute('aria-invalid')).toBeNull();
+  });
+
+  it('keeps a mark it cannot read in the field, marked invalid, and counts no grade', async () => {
+    const { page } = await openSemester({ courses: [course('a', 'رياضيات', { kind: 'mark', value: 80 })] });
+    const mark = courseRow(page, 0).getByRole('spinbutton', { name: 'العلامة المئوية' });
+    await mark.fill('7..2');
+    await page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).click();
+    await expect.poll(() => mark.getAttribute('aria-invalid')).toBe('true');
+    expect(await mark.inputValue()).toBe('7..2');
+    expect(await statValue(page, 'المعدل الفصلي').textContent()).toBe('—');
+    expect((await storedState(page)).courses[0]?.grade).toEqual({ kind: 'none' });
   });
 
   it('blocks the move while a grade is missing and says why', async () => {
@@ -209,44 +227,50 @@ describe('semester screen', () => {
   });
 
   it.each(['light', 'dark'])('has no accessibility violation in the %s theme', async (theme) => {
-    const { page } = await openSemester(
-      {
-        theme,
-        courses: [
-          course('a', 'رياضيات', { kind: 'mark', value: 150 }),
-          { ...course('b', 'فيزياء', { kind: 'letter', value: 'C+' }), status: 'repeat', previousPoints: 1.5 },
-          course('c', 'برمجة', { kind: 'none' }, 2.25),
-        ],
-      },
-      // The checker is injected as an inline script, which the site's policy refuses.
-      { contextOptions: { bypassCSP: true } },
-    );
-    await page.addScriptTag({ path: AXE_PATH });
-    const violations = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Array<{ id: string; nodes: Array<{ target: unknown }> }> }> } }).axe;
-      const result = await axe.run(document);
-      return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => JSON.stringify(n.target)).join(', ')}`);
+    const { page } = await openSemester({
+      theme,
+      courses: [
+        course('a', 'رياضيات', { kind: 'mark', value: 150 }),
+        { ...course('b', 'فيزياء', { kind: 'letter', value: 'C+' }), status: 'repeat', previousPoints: 1.5 },
+        course('c', 'برمجة', { kind: 'none' }, 2.25),
+      ],
     });
-    expect(violations).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 
-  it('stays usable on a 360px screen: only the table scrolls sideways', async () => {
+  it('shows each course as a block on a 360px phone, every field reachable without scrolling sideways', async () => {
     const { page } = await openSemester(
-      { courses: [course('a', 'رياضيات', { kind: 'mark', value: 85 }), course('b', 'فيزياء', { kind: 'letter', value: 'B' })] },
+      {
+        courses: [
+          course('a', 'رياضيات', { kind: 'mark', value: 85 }),
+          course('b', 'فيزياء', { kind: 'letter', value: 'B' }),
+          course('c', 'برمجة', { kind: 'none' }),
+        ],
+      },
       { viewport: { width: 360, height: 740 } },
     );
-    const widths = await page.evaluate(() => {
-      const scroller = document.querySelector('.ct-scroll');
+    const mark = courseRow(page, 2).getByRole('spinbutton', { name: 'العلامة المئوية' });
+    await mark.scrollIntoViewIfNeeded();
+    await mark.fill('60');
+    await expect.poll(() => statValue(page, 'المعدل الفصلي').textContent()).toBe('2.75');
+
+    const layout = await mark.evaluate((field) => {
+      const card = field.closest('.card') as HTMLElement;
+      const root = document.documentElement;
+      const box = field.getBoundingClientRect();
+      const controls = [...card.querySelectorAll('tbody input, tbody select, tbody button')].map((control) => control.getBoundingClientRect());
       return {
-        page: document.documentElement.scrollWidth,
-        view: document.documentElement.clientWidth,
-        tableScrolls: scroller !== null && scroller.scrollWidth > scroller.clientWidth,
+        page: root.scrollWidth - root.clientWidth,
+        card: card.scrollWidth - card.clientWidth,
+        // Anything in the card that scrolls sideways and would hide a field.
+        scrollers: [...card.querySelectorAll('*')].filter(
+          (element) => element.scrollWidth > element.clientWidth + 1 && ['auto', 'scroll'].includes(getComputedStyle(element).overflowX),
+        ).length,
+        fieldInside: box.left >= 0 && box.right <= root.clientWidth,
+        smallestTarget: Math.min(...controls.map((rect) => Math.min(rect.width, rect.height))),
       };
     });
-    expect(widths.page).toBeLessThanOrEqual(widths.view);
-    expect(widths.tableScrolls).toBe(true);
-    const mark = courseRow(page, 0).getByRole('spinbutton', { name: 'العلامة المئوية' });
-    await mark.fill('60');
-    await expect.poll(() => statValue(page, 'المعدل الفصلي').textContent()).toBe('2.50');
+    expect(layout).toEqual({ page: 0, card: 0, scrollers: 0, fieldInside: true, smallestTarget: expect.any(Number) });
+    expect(layout.smallestTarget).toBeGreaterThanOrEqual(44);
   });
 });

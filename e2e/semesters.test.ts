@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppState, SemesterRecord } from '../src/state/store/types';
-import { defaultState } from '../src/state/store/defaultState';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
 import { EMPTY_PROFILE } from '../src/state/store/emptyProfile';
 import { newCourse } from '../src/core/grading/newCourse';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { storedAppState } from './support/storedState';
-
-function storageWith(patch: Partial<AppState>): Record<string, string> {
-  return { 'tarvelo:v1': JSON.stringify({ ...defaultState(), onboarded: true, ...patch }) };
-}
+import { openScreen, seededStorage, storedState } from './support/appState';
 
 const demo: Partial<AppState> = {
   profile: { ...DEMO_PROFILE, academicYear: '' },
@@ -24,15 +19,7 @@ const gradedCourses = [
   newCourse({ id: 'g2', name: 'تحليل', credits: 3, grade: { kind: 'letter', value: 'C' } }),
 ];
 
-async function storedState(page: Page): Promise<AppState> {
-  return storedAppState(page);
-}
-
-async function openSemesters(patch: Partial<AppState>, path = '/#semesters') {
-  const app = await openApp({ path, storage: storageWith(patch) });
-  await app.page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();
-  return app;
-}
+const openSemesters = (patch: Partial<AppState>, path = '/#semesters') => openScreen(path, 'فصولي', patch);
 
 function statCard(page: Page, label: string) {
   return page.locator('.w-stat').filter({ has: page.locator('.w-stat-label', { hasText: label }) });
@@ -237,9 +224,45 @@ describe('finishing the current semester', () => {
 
 describe('layout and accessibility', () => {
   it('fits a 360 pixel wide phone with a record open', async () => {
-    const app = await openApp({ path: '/#semesters', storage: storageWith(demo), viewport: { width: 360, height: 740 } });
+    const app = await openApp({ path: '/#semesters', storage: seededStorage(demo), viewport: { width: 360, height: 740 } });
     await toggle(app.page, 4).click();
     expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  });
+
+  it('draws the history chart at its full height on a phone, its texts readable, apart and dated', async () => {
+    const years = ['2022-2023', '2023-2024', '2024-2025', '2025-2026'];
+    const semesters: SemesterRecord[] = years.flatMap((year, y) =>
+      [1, 2].map((term) => ({
+        id: `q${y}${term}`,
+        label: `${year} / ف${term}`,
+        kind: 'quick' as const,
+        courses: [],
+        gpa: 2 + ((y + term) % 3) * 0.05,
+        gpaHours: 15,
+        earnedCredits: 15,
+      })),
+    );
+    const app = await openApp({ path: '/#semesters', storage: seededStorage({ ...demo, semesters }), viewport: { width: 360, height: 740 } });
+    const chart = app.page.getByRole('region', { name: 'تطور المعدل' }).locator('svg');
+    await chart.waitFor();
+    const drawn = await chart.evaluate((svg) => {
+      const texts = [...svg.querySelectorAll('.w-series-value, .w-axis-label, .w-axis-sub, .w-grid-label')].map((node) => {
+        const box = node.getBoundingClientRect();
+        return { text: node.textContent ?? '', left: box.left, right: box.right, top: box.top, bottom: box.bottom, size: parseFloat(getComputedStyle(node).fontSize) * (box.height > 0 ? 1 : 0) };
+      });
+      const overlapping = texts.flatMap((a, i) =>
+        texts.slice(i + 1).filter((b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5).map((b) => `${a.text} × ${b.text}`),
+      );
+      const box = svg.getBoundingClientRect();
+      const scale = box.width / (svg as SVGSVGElement).viewBox.baseVal.width;
+      return { height: box.height, width: box.width, scale, overlapping, smallest: Math.min(...texts.map((t) => t.size * scale)) };
+    });
+    expect(drawn.height).toBe(220);
+    expect(drawn.width).toBeGreaterThan(250);
+    expect(drawn.scale).toBeCloseTo(1, 2);
+    expect(drawn.smallest).toBeGreaterThanOrEqual(10);
+    expect(drawn.overlapping).toEqual([]);
+    expect(await chart.locator('.w-axis-sub').allTextContents()).toEqual(expect.arrayContaining(['2022-2023']));
   });
 
   it('stays Arabic and right to left when the shell is in English', async () => {

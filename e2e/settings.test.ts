@@ -4,7 +4,7 @@ import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/d
 import { ROUTES } from '../src/ui/shell/routes';
 import { scrollsSideways, smallTouchTargets } from './support/layout';
 import { settledState } from './support/settledState';
-import { seededState, storedAppState } from './support/storedState';
+import { seededStorage, storedState } from './support/appState';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 
@@ -13,7 +13,7 @@ const WIDE = { width: 1280, height: 800 };
 const DEMO_BUTTON = 'تحميل بيانات تجريبية';
 
 async function openSettings(fields: Record<string, unknown> = {}, viewport = WIDE) {
-  const app = await openApp({ path: '/#settings', viewport, storage: seededState(fields) });
+  const app = await openApp({ path: '/#settings', viewport, storage: seededStorage(fields) });
   await app.page.getByRole('heading', { level: 1, name: 'الإعدادات والملف الأكاديمي' }).waitFor();
   return app;
 }
@@ -30,17 +30,17 @@ describe('settings data tools', () => {
     // A stray Enter lands on the cancel button and keeps the data.
     await page.keyboard.press('Enter');
     await question.waitFor({ state: 'detached' });
-    expect(await storedAppState(page)).toMatchObject({ demo: false, profile: { name: 'سارة' } });
+    expect(await storedState(page)).toMatchObject({ demo: false, profile: { name: 'سارة' } });
 
     await page.getByRole('button', { name: DEMO_BUTTON }).click();
     await question.getByRole('button', { name: 'نعم' }).click();
-    await expect.poll(async () => (await storedAppState(page)).profile).toMatchObject({ name: '', previousCgpa: 1.85 });
+    await expect.poll(async () => (await storedState(page)).profile).toMatchObject({ name: '', previousCgpa: 1.85 });
   });
 
   it('loads demo data into a blank state without a question', async () => {
     const { page } = await openSettings();
     await page.getByRole('button', { name: DEMO_BUTTON }).click();
-    await expect.poll(async () => (await storedAppState(page)).demo).toBe(true);
+    await expect.poll(async () => (await storedState(page)).demo).toBe(true);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
   });
 
@@ -51,11 +51,11 @@ describe('settings data tools', () => {
     const question = page.getByRole('alertdialog', { name: 'سيتم مسح كل البيانات المحلية. متابعة؟' });
     await question.getByRole('button', { name: 'إلغاء' }).click();
     await question.waitFor({ state: 'detached' });
-    expect((await storedAppState(page)).profile).toMatchObject({ name: 'سارة' });
+    expect((await storedState(page)).profile).toMatchObject({ name: 'سارة' });
 
     await clear.click();
     await question.getByRole('button', { name: 'نعم' }).click();
-    await expect.poll(() => storedAppState(page)).toMatchObject({
+    await expect.poll(() => storedState(page)).toMatchObject({
       theme: 'dark',
       extractionEndpoint: 'https://x.example',
       onboarded: false,
@@ -104,7 +104,7 @@ describe('settings backup round trip', () => {
       savedScenarios: [{ id: 'abc1234', name: 'متفائل', courses: DEMO_COURSES, createdAt: '2025-02-01T10:00:00.000Z' }],
       theme: 'dark',
     };
-    const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, storage: seededState(own) });
+    const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, storage: seededStorage(own) });
     const before = await everyScreenText(page);
     const stateBefore = await settledState(page);
 
@@ -114,14 +114,14 @@ describe('settings backup round trip', () => {
 
     await page.getByRole('button', { name: 'مسح الكل' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'نعم' }).click();
-    await expect.poll(async () => (await storedAppState(page)).semesters).toEqual([]);
+    await expect.poll(async () => (await storedState(page)).semesters).toEqual([]);
 
     await page.getByLabel('ملف النسخة الاحتياطية').setInputFiles(file);
     const done = page.locator('.settings-screen').getByRole('status').filter({ hasText: 'تمت استعادة' });
     await expect.poll(() => done.textContent()).toBe('تمت استعادة النسخة الاحتياطية. فصول مسجّلة: 4، مقررات الفصل الحالي: 6.');
     expect(await page.locator('.undo-notice-text').textContent()).toBe('تمت استعادة النسخة الاحتياطية · تراجع');
 
-    await expect.poll(() => storedAppState(page)).toEqual(stateBefore);
+    await expect.poll(() => storedState(page)).toEqual(stateBefore);
     expect(await everyScreenText(page)).toEqual(before);
   });
 
@@ -129,7 +129,7 @@ describe('settings backup round trip', () => {
     const { page } = await openSettings({ profile: { name: 'سارة' } });
     await page.getByLabel('ملف النسخة الاحتياطية').setInputFiles({ name: 'x.json', mimeType: 'application/json', buffer: Buffer.from('{"version": 2}') });
     await expect.poll(() => page.getByRole('alert').textContent()).toBe('هذا ليس ملف نسخة احتياطية صالحاً من Tarvelo.');
-    expect((await storedAppState(page)).profile).toMatchObject({ name: 'سارة' });
+    expect((await storedState(page)).profile).toMatchObject({ name: 'سارة' });
   });
 });
 
@@ -145,7 +145,7 @@ describe('settings undo of destructive actions', () => {
     const undo = page.getByRole('status').filter({ hasText: notice });
     await undo.waitFor();
     await undo.getByRole('button', { name: 'تراجع' }).click();
-    await expect.poll(() => storedAppState(page)).toEqual(before);
+    await expect.poll(() => storedState(page)).toEqual(before);
   });
 
   it('lists the copy kept before a destructive action and restores it', async () => {
@@ -156,7 +156,7 @@ describe('settings undo of destructive actions', () => {
     const entry = copies.getByRole('listitem');
     await expect.poll(() => entry.textContent()).toContain('تم مسح جميع البيانات');
     await entry.getByRole('button', { name: 'استعادة' }).click();
-    await expect.poll(async () => (await storedAppState(page)).profile.name).toBe('سارة');
+    await expect.poll(async () => (await storedState(page)).profile.name).toBe('سارة');
   });
 });
 
@@ -166,7 +166,7 @@ describe('settings profile and appearance', () => {
     await page.getByRole('combobox', { name: 'الجامعة' }).selectOption({ label: 'أخرى / غير مذكورة' });
     const name = page.getByRole('textbox', { name: 'اسم الجامعة' });
     await name.pressSequentially('جامعة الشرق الدولية');
-    await expect.poll(async () => (await storedAppState(page)).profile.university).toBe('جامعة الشرق الدولية');
+    await expect.poll(async () => (await storedState(page)).profile.university).toBe('جامعة الشرق الدولية');
     expect(await name.inputValue()).toBe('جامعة الشرق الدولية');
   });
 

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { storedText } from './support/storedState';
+import { STORAGE_KEY, seededStorage, storedText } from './support/appState';
+import { UNREADABLE_STORAGE_KEY } from '../src/state/store/storageKeys';
 
 const NARROW = { width: 360, height: 740 };
 
@@ -18,7 +19,6 @@ const rootAttributes = (page: Page) =>
     const root = document.documentElement;
     return { theme: root.dataset.theme, dir: root.dir, lang: root.lang };
   });
-const stored = storedText;
 
 describe('shell languages', () => {
   it('turns the shell English and left to right while the credit links and the screens stay Arabic', async () => {
@@ -138,7 +138,7 @@ describe('shell persistence', () => {
     await expect.poll(() => rootAttributes(page)).toEqual({ theme: 'dark', dir: 'ltr', lang: 'en' });
     await page.reload();
     await expect.poll(() => rootAttributes(page)).toEqual({ theme: 'dark', dir: 'ltr', lang: 'en' });
-    expect(await page.getByRole('button', { name: 'Light' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'Light' }).count()).toBe(1);
   });
 
   it('keeps a stored state over reloads', async () => {
@@ -147,19 +147,19 @@ describe('shell persistence', () => {
       profile: { name: 'سارة', previousCgpa: 2.4 },
       semesters: [{ id: 'abc123', label: '2024-2025 / ف1', kind: 'quick', courses: [], gpa: 2.4, gpaHours: 15 }],
     };
-    const { page } = await openApp({ path: '/', storage: { 'tarvelo:v1': JSON.stringify(state) } });
+    const { page } = await openApp({ path: '/', storage: { [STORAGE_KEY]: JSON.stringify(state) } });
     await expect.poll(() => shownRoute(page)).toBe('dashboard');
     await page.reload();
     await page.reload();
-    const kept = JSON.parse((await stored(page, 'tarvelo:v1')) ?? 'null') as typeof state;
+    const kept = JSON.parse((await storedText(page)) ?? 'null') as typeof state;
     expect(kept.profile).toMatchObject(state.profile);
     expect(kept.semesters).toEqual(state.semesters);
   });
 
   it('keeps an unreadable stored text aside instead of losing it', async () => {
-    const { page } = await openApp({ path: '/', storage: { 'tarvelo:v1': '{"version": 1, broken' } });
-    await expect.poll(() => stored(page, 'tarvelo:v1:unreadable')).toBe('{"version": 1, broken');
-    expect(JSON.parse((await stored(page, 'tarvelo:v1')) ?? 'null')).toMatchObject({ version: 1, theme: 'light', semesters: [] });
+    const { page } = await openApp({ path: '/', storage: { [STORAGE_KEY]: '{"version": 1, broken' } });
+    await expect.poll(() => storedText(page, UNREADABLE_STORAGE_KEY)).toBe('{"version": 1, broken');
+    expect(JSON.parse((await storedText(page)) ?? 'null')).toMatchObject({ version: 1, theme: 'light', semesters: [] });
   });
 });
 
@@ -181,8 +181,8 @@ describe('shell backup', () => {
     expect(first.text.startsWith('{\n  "version": 1,\n  "theme": "light",')).toBe(true);
     expect(first.content).toMatchObject({ version: 1, lang: 'ar', scaleId: 'sy-private-4.0', lastBackup: null });
 
-    await expect.poll(async () => JSON.parse((await stored(page, 'tarvelo:v1')) ?? '{}').lastBackup).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/);
-    const recorded = JSON.parse((await stored(page, 'tarvelo:v1')) ?? '{}').lastBackup as string;
+    await expect.poll(async () => JSON.parse((await storedText(page)) ?? '{}').lastBackup).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/);
+    const recorded = JSON.parse((await storedText(page)) ?? '{}').lastBackup as string;
     const second = await downloadBackup();
     expect(second.content.lastBackup).toBe(recorded);
   });
@@ -216,7 +216,7 @@ describe('shell save failure', () => {
     });
     await page.getByRole('button', { name: 'فاتح' }).click();
     await expect.poll(() => notice.count()).toBe(0);
-    expect(JSON.parse((await stored(page, 'tarvelo:v1')) ?? '{}')).toMatchObject({ theme: 'light' });
+    expect(JSON.parse((await storedText(page)) ?? '{}')).toMatchObject({ theme: 'light' });
   });
 });
 
@@ -225,7 +225,8 @@ describe('privacy screen', () => {
     const { page } = await openApp({ path: '/#plan' });
     await page.locator('.credit').getByRole('link', { name: 'سياسة الخصوصية' }).click();
     await expect.poll(() => page.url()).toMatch(/#privacy$/);
-    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('سياسة الخصوصية');
+    // The screen's code may still be on its way while the plan's heading is shown.
+    await page.getByRole('heading', { name: 'سياسة الخصوصية', level: 1 }).waitFor();
     // Eight sections and the note on how long this browser keeps the data.
     await expect.poll(() => page.getByRole('heading', { level: 2 }).count()).toBe(9);
     expect(await currentLinks(page)).toEqual([]);
@@ -239,8 +240,9 @@ describe('shell accessibility', () => {
     ['light', 'ar', '/#privacy', NARROW],
     ['dark', 'ar', '/#privacy', NARROW],
   ])('passes axe in the %s theme, %s, at %s on %j', async (theme, lang, path, viewport) => {
-    const { page } = await openApp({ path, viewport, storage: { 'tarvelo:v1': JSON.stringify({ version: 1, theme, lang }) } });
+    const { page } = await openApp({ path, viewport, storage: seededStorage({ theme, lang }) });
     await expect.poll(() => rootAttributes(page)).toMatchObject({ theme, lang });
+    await page.locator('main h1').waitFor();
     expect(await axeViolations(page)).toEqual([]);
   });
 });

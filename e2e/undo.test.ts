@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { storageWith, storedAppState, storedText } from './support/storedState';
+import { seededStorage, storedState, storedText } from './support/appState';
 
 const own = { profile: { ...DEMO_PROFILE, name: 'سلمى' }, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
 
 describe('the undo notice', () => {
   it.each(['light', 'dark'] as const)('offers to undo deleting a semester and puts the semester back exactly (%s theme)', async (theme) => {
-    const { page } = await openApp({ path: '/#semesters', storage: storageWith({ ...own, theme }), viewport: { width: 360, height: 740 } });
+    const { page } = await openApp({ path: '/#semesters', storage: seededStorage({ ...own, theme }), viewport: { width: 360, height: 740 } });
     await page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();
 
     await page.getByRole('button', { name: 'حذف الفصل 2' }).click();
@@ -17,18 +17,18 @@ describe('the undo notice', () => {
     await notice.waitFor();
     expect(await notice.locator('.undo-notice-text').textContent()).toBe('تم حذف الفصل · تراجع');
     expect(await notice.locator('.undo-notice-detail').textContent()).toBe('«2023-2024 / ف2»');
-    await expect.poll(async () => (await storedAppState(page)).semesters.map((s) => s.id)).toEqual(['s1', 's3', 's4']);
+    await expect.poll(async () => (await storedState(page)).semesters.map((s) => s.id)).toEqual(['s1', 's3', 's4']);
     expect(await axeViolations(page)).toEqual([]);
 
     await notice.getByRole('button', { name: 'تراجع' }).click();
-    await expect.poll(async () => (await storedAppState(page)).semesters).toEqual(own.semesters);
-    expect((await storedAppState(page)).theme).toBe(theme);
+    await expect.poll(async () => (await storedState(page)).semesters).toEqual(own.semesters);
+    expect((await storedState(page)).theme).toBe(theme);
     expect(await page.getByRole('textbox', { name: 'اسم الفصل 2', exact: true }).inputValue()).toBe('2023-2024 / ف2');
     expect(await notice.count()).toBe(0);
   });
 
   it('keeps the copy under its own key across a reload, without showing the notice again', async () => {
-    const { page } = await openApp({ path: '/#semesters', storage: storageWith(own) });
+    const { page } = await openApp({ path: '/#semesters', storage: seededStorage(own) });
     await page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();
     await page.getByRole('button', { name: 'حذف الفصل 1' }).click();
     await page.getByRole('alertdialog', { name: 'حذف هذا الفصل؟' }).getByRole('button', { name: 'نعم' }).click();
@@ -38,7 +38,7 @@ describe('the undo notice', () => {
     await page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();
     const kept = JSON.parse((await storedText(page, 'tarvelo:v1:snapshots')) ?? '[]') as { kind: string; state: { semesters: unknown[] } }[];
     expect(kept.map((snapshot) => [snapshot.kind, snapshot.state.semesters.length])).toEqual([['delete-semester', 4]]);
-    expect((await storedAppState(page)).semesters).toHaveLength(3);
+    expect((await storedState(page)).semesters).toHaveLength(3);
     expect(await page.getByRole('button', { name: 'تراجع' }).count()).toBe(0);
   });
 });

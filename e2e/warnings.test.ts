@@ -2,11 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newCourse } from '../src/core/grading/newCourse';
 import type { AppState } from '../src/state/store/types';
-import { defaultState } from '../src/state/store/defaultState';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
 import { axeViolations } from './support/axe';
-import { openApp } from './support/openApp';
-
+import { openScreen } from './support/appState';
 
 const demo: Partial<AppState> = {
   profile: { ...DEMO_PROFILE },
@@ -20,15 +18,8 @@ const profileOnly: Partial<AppState> = {
   courses: [],
 };
 
-async function openWarnings(patch: Partial<AppState>, options: { width?: number } = {}) {
-  const app = await openApp({
-    path: '/#warnings',
-    storage: { 'tarvelo:v1': JSON.stringify({ ...defaultState(), onboarded: true, ...patch }) },
-    ...(options.width ? { viewport: { width: options.width, height: 740 } } : {}),
-  });
-  await app.page.getByRole('heading', { name: 'الإنذارات الأكاديمية', level: 1 }).waitFor();
-  return app;
-}
+const openWarnings = (patch: Partial<AppState>, options: { width?: number } = {}) =>
+  openScreen('/#warnings', 'الإنذارات الأكاديمية', patch, options.width ? { viewport: { width: options.width, height: 740 } } : {});
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
 

@@ -2,15 +2,15 @@
  * Opens the app on a route with a stored state.
  *
  *   const { page } = await openSeeded('/#plan', { planId: 'sample-ce-2021' });
- *   expect((await readStoredState(page)).planProgress).toEqual({});
+ *   expect((await storedState(page)).planProgress).toEqual({});
  */
 import type { Locator, Page } from 'playwright-core';
 import { openApp } from './openApp';
 import type { OpenAppOptions, OpenedApp } from './openApp';
-import { seededState } from './storedState';
+import { seededStorage } from './appState';
 
 export function openSeeded(path: string, fields: Record<string, unknown> = {}, options: OpenAppOptions = {}): Promise<OpenedApp> {
-  return openApp({ path, storage: seededState(fields), ...options });
+  return openApp({ path, storage: seededStorage(fields), ...options });
 }
 
 /** The value, or the sub-text, of the stat card with this exact label. */

@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppState } from '../../src/state/store/types';
-import { storedAppState } from './storedState';
+import { storedState } from './appState';
 
 /**
  * The stored state once the app has written its own full record: the store
@@ -9,6 +9,6 @@ import { storedAppState } from './storedState';
  * the seeded text as the test wrote it.
  */
 export async function settledState(page: Page): Promise<AppState> {
-  await expect.poll(async () => Object.keys((await storedAppState(page)) ?? {})).toContain('lastBackup');
-  return storedAppState(page);
+  await expect.poll(async () => Object.keys((await storedState(page)) ?? {})).toContain('lastBackup');
+  return storedState(page);
 }

@@ -13,6 +13,8 @@ describe('formatDelta', () => {
     [null, '—'],
     [undefined, '—'],
     [Number.NaN, '—'],
+    [Number.POSITIVE_INFINITY, '—'],
+    [1e308, '—'],
   ])('shows %s as %s', (value, expected) => {
     expect(formatDelta(value)).toBe(expected);
   });

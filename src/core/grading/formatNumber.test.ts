@@ -23,7 +23,7 @@ describe('formatNumber', () => {
     expect(formatNumber(2.15)).toBe('2.15');
   });
 
-  it.each([null, undefined, Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+  it.each([null, undefined, Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, 1e308, -1e21])(
     'shows a dash for %s',
     (value) => {
       expect(formatNumber(value)).toBe('—');

@@ -10,6 +10,10 @@ describe('formatPercent', () => {
     [3.33, US_SCALE, '83.3%'],
     [null, undefined, '—'],
     [Number.NaN, US_SCALE, '—'],
+    [Number.POSITIVE_INFINITY, undefined, '—'],
+    // Finite, but its percentage overflows.
+    [1e308, undefined, '—'],
+    [1e307, US_SCALE, '—'],
   ])('shows %s as %s', (gpa, scale, expected) => {
     expect(formatPercent(gpa, scale)).toBe(expected);
   });

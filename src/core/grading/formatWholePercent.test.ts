@@ -9,6 +9,9 @@ describe('formatWholePercent', () => {
     [-2.5, '-2%'], // halves go upward, not away from zero
     [-0.4, '0%'],
     [100, '100%'],
+    [Number.NaN, '—'],
+    [Number.POSITIVE_INFINITY, '—'],
+    [1e308, '—'],
   ])('shows %s as %s', (value, expected) => {
     expect(formatWholePercent(value)).toBe(expected);
   });

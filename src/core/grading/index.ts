@@ -35,3 +35,4 @@ export { formatDelta } from './formatDelta';
 export { formatPercent } from './formatPercent';
 export { formatWholePercent } from './formatWholePercent';
 export { formatFixed2 } from './formatFixed2';
+export { isShowableNumber } from './isShowableNumber';

@@ -160,6 +160,14 @@ describe('Shell language and theme', () => {
   });
 });
 
+describe('Shell credit block', () => {
+  // The build names the package only when downloads/ holds one (CreditBlock.test covers the link itself).
+  it('offers no Android package when the build has none', () => {
+    mountShell('#dashboard');
+    expect(screen.queryByRole('link', { name: 'تطبيق أندرويد (APK)' })).toBeNull();
+  });
+});
+
 describe('Shell backup and saving', () => {
   it('records the backup time after offering the file', () => {
     const storage = createMemoryStorage();

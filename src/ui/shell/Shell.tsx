@@ -7,6 +7,7 @@ import { go } from './go';
 import type { RouteId } from './routes';
 import { QuickButtons } from './QuickButtons';
 import { SaveFailureNotice } from './SaveFailureNotice';
+import { ScreenBoundary } from './ScreenBoundary';
 import { screenForRoute } from './screenForRoute';
 import { SIDEBAR_ID, Sidebar } from './Sidebar';
 import { translatorFor } from './translatorFor';
@@ -79,8 +80,11 @@ export function Shell() {
           {saveFailed && <SaveFailureNotice t={t} onBackup={backup} />}
           <UndoNotice />
           <UpdateNotice />
-          <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route}>
-            <Screen key={route} go={navigate} />
+          {/* Only the shell has English texts: every screen stays Arabic and right to left in both languages. */}
+          <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route} lang="ar" dir="rtl">
+            <ScreenBoundary key={route} onBackup={backup}>
+              <Screen go={navigate} />
+            </ScreenBoundary>
           </main>
           <CreditBlock t={t} />
         </div>

@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent } from './screenProps';
 
 const Loaded: ScreenComponent = () => <h1>الشاشة</h1>;
 const go = () => {};
+
+afterEach(cleanup);
 
 describe('lazyScreen', () => {
   it('shows a loading line, then the screen once its code has arrived', async () => {
@@ -25,5 +27,19 @@ describe('lazyScreen', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     expect(window.location.hash).toBe('#warnings');
     reload.mockRestore();
+  });
+
+  it('draws a screen preloaded before the shell at once, fetching its code only once', async () => {
+    let calls = 0;
+    const Screen = lazyScreen(() => {
+      calls += 1;
+      return Promise.resolve(Loaded);
+    });
+    Screen.preload();
+    await Promise.resolve();
+    await Promise.resolve();
+    render(<Screen go={go} />);
+    expect(screen.getByRole('heading', { name: 'الشاشة' })).toBeTruthy();
+    expect(calls).toBe(1);
   });
 });

@@ -7,7 +7,7 @@ import type { ScreenComponent, ScreenProps } from './screenProps';
  * screen it opens on. The offline cache worker precaches every chunk, so an
  * installed app still opens any screen offline.
  */
-export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
+export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent & { preload: () => void } {
   let loaded: ScreenComponent | null = null;
   let pending: Promise<ScreenComponent> | null = null;
   const fetchScreen = () => {
@@ -22,7 +22,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
     return pending;
   };
 
-  return function LazyScreen(props: ScreenProps) {
+  function LazyScreen(props: ScreenProps) {
     const [Screen, setScreen] = useState<ScreenComponent | null>(() => loaded);
     const [failed, setFailed] = useState(false);
 
@@ -60,5 +60,13 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
         جارٍ التحميل…
       </p>
     );
+  }
+
+  /** Starts fetching the code before the screen is drawn: the shell's first frame need not wait for it. */
+  const preload = () => {
+    fetchScreen().catch(() => {
+      // The screen offers its retry when it is shown.
+    });
   };
+  return Object.assign(LazyScreen, { preload });
 }

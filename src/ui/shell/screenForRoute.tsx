@@ -24,3 +24,9 @@ const SCREENS: Record<RouteId, ScreenComponent> = {
 export function screenForRoute(route: RouteId): ScreenComponent {
   return SCREENS[route];
 }
+
+/** Starts fetching the code of a screen that loads on demand, before the shell is drawn. */
+export function preloadScreen(route: RouteId): void {
+  const screen: ScreenComponent & { preload?: () => void } = SCREENS[route];
+  screen.preload?.();
+}

@@ -22,6 +22,7 @@ describe('BarChart', () => {
     { case: 'a given max is the top', data: [item(3)], max: 6, height: 148, heights: ['50px'] },
     { case: 'a value above the given max stays inside the area', data: [item(9)], max: 6, height: 148, heights: ['100px'] },
     { case: 'a negative value keeps the sliver', data: [item(-2), item(2)], max: undefined, height: 180, heights: ['3px', '132px'] },
+    { case: 'a value too large to show draws as zero', data: [item(1e308), item(2)], max: undefined, height: 180, heights: ['3px', '132px'] },
   ])('$case', ({ data, max, height, heights }) => {
     const { container } = render(<BarChart data={data} max={max} height={height} />);
     expect(bars(container).map((bar) => bar.height)).toEqual(heights);
@@ -41,6 +42,11 @@ describe('BarChart', () => {
       ['0.125', 'B+'],
       ['5', 'F'],
     ]);
+  });
+
+  it('reads a value that cannot be shown in figures as a dash', () => {
+    const { container } = render(<BarChart data={[item(Number.NaN), item(1e308), item(Number.POSITIVE_INFINITY)]} />);
+    expect(Array.from(container.querySelectorAll('.w-bar-value')).map((value) => value.textContent)).toEqual(['—', '—', '—']);
   });
 
   it('paints a bar in its own colour, else in the chart colour', () => {

@@ -1,3 +1,4 @@
+import { DASH, isShowableNumber } from '../../core/grading';
 import { ACCENT_COLOURS } from './ACCENT_COLOURS';
 import './widgets.css';
 
@@ -19,8 +20,9 @@ const TEXT_ROOM = 48;
 // An empty bar stays visible as a sliver, so a zero still shows a column.
 const MIN_BAR = 3;
 
+// A value that cannot be shown in figures (NaN, Infinity, 1e308) draws as a zero and reads "—".
 function finiteOrZero(value: number): number {
-  return Number.isFinite(value) ? value : 0;
+  return isShowableNumber(value) ? value : 0;
 }
 
 /**
@@ -39,7 +41,7 @@ export function BarChart({ data, max, height = 180, color = ACCENT_COLOURS.blue 
         const barHeight = Math.min(barArea, Math.max(MIN_BAR, (finiteOrZero(item.value) / top) * barArea));
         return (
           <div key={`bar-${i}`} class="w-bar-column">
-            <span class="w-bar-value">{String(finiteOrZero(item.value))}</span>
+            <span class="w-bar-value">{isShowableNumber(item.value) ? String(item.value) : DASH}</span>
             <div
               class="w-bar"
               style={{ height: `${barHeight}px`, background: item.color ?? color }}

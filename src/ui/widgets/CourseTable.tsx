@@ -57,9 +57,10 @@ export function CourseTable({
   const clearAll = () => onChange([]);
 
   return (
-    <div class="ct">
+    // Below the width where every column fits, each course shows as a block (see styles/blockTable.css).
+    <div class="ct block-table-host">
       <div class="table-wrap ct-scroll">
-        <table class="table ct-table">
+        <table class={`table ct-table block-table block-table-wide${showWeighted ? '' : ' ct-no-weighted'}`}>
           <thead>
             <tr>
               <th scope="col">المقرر</th>
@@ -92,7 +93,7 @@ export function CourseTable({
           <tfoot>
             <tr>
               <th scope="row">المجموع</th>
-              <td>
+              <td data-label="الساعات">
                 <bdi dir="ltr">{String(result.totalCredits)}</bdi>
               </td>
               <td colSpan={4}>
@@ -100,13 +101,13 @@ export function CourseTable({
                   <bdi dir="ltr">{String(result.gpaCredits)}</bdi>
                 </b>
               </td>
-              <td class="ct-figure">
+              <td class="ct-figure" data-label="المعدل">
                 <b>
                   <bdi dir="ltr">{formatNumber(result.gpa, 3)}</bdi>
                 </b>
               </td>
               {showWeighted && (
-                <td class="ct-figure">
+                <td class="ct-figure" data-label="الموزون">
                   <bdi dir="ltr">{formatNumber(result.totalWeighted, 2)}</bdi>
                 </td>
               )}

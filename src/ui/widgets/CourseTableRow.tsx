@@ -90,7 +90,7 @@ function RowView({ course, result, scale, bands, showWeighted, plan, listId, onR
 
   return (
     <tr class="ct-row">
-      <td class="ct-name">
+      <td class="ct-name" data-label="المقرر">
         <input
           type="text"
           class="ct-text"
@@ -102,7 +102,7 @@ function RowView({ course, result, scale, bands, showWeighted, plan, listId, onR
           onInput={editName}
         />
       </td>
-      <td class="ct-hours">
+      <td class="ct-hours" data-label="الساعات">
         <NumberInput
           value={course.credits}
           onChange={editHours}
@@ -113,7 +113,7 @@ function RowView({ course, result, scale, bands, showWeighted, plan, listId, onR
           invalid={!isValidCredits(course.credits)}
         />
       </td>
-      <td class="ct-method">
+      <td class="ct-method" data-label="طريقة الإدخال">
         <div class="ct-toggle" role="group" aria-label="طريقة الإدخال">
           <button type="button" class="ct-toggle-button" aria-pressed={grade.kind !== 'letter'} onClick={byMark}>
             رقمي
@@ -123,7 +123,7 @@ function RowView({ course, result, scale, bands, showWeighted, plan, listId, onR
           </button>
         </div>
       </td>
-      <td class="ct-grade">
+      <td class="ct-grade" data-label="العلامة">
         {grade.kind === 'letter' ? (
           <BandSelect
             bands={bands}
@@ -143,7 +143,7 @@ function RowView({ course, result, scale, bands, showWeighted, plan, listId, onR
           />
         )}
       </td>
-      <td class="ct-status">
+      <td class="ct-status" data-label="الحالة">
         <select class="ct-select" aria-label="حالة المقرر" value={course.status} onChange={editStatus}>
           {COURSE_STATUSES.map((status) => (
             <option key={status} value={status}>
@@ -163,18 +163,18 @@ function RowView({ course, result, scale, bands, showWeighted, plan, listId, onR
           </div>
         )}
       </td>
-      <td class="ct-letter">
+      <td class="ct-letter" data-label="الحرفي">
         {error !== undefined ? (
           <span class="ct-error">{error}</span>
         ) : (
           <bdi dir="ltr">{result?.letter ?? '—'}</bdi>
         )}
       </td>
-      <td class="ct-figure">
+      <td class="ct-figure ct-points" data-label="النقاط">
         <bdi dir="ltr">{formatNumber(result?.points)}</bdi>
       </td>
       {showWeighted && (
-        <td class="ct-figure">
+        <td class="ct-figure ct-weighted" data-label="الموزون">
           <bdi dir="ltr">{formatNumber(result?.weighted)}</bdi>
         </td>
       )}

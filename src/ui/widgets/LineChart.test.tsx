@@ -133,4 +133,50 @@ describe('LineChart', () => {
     expect(container.querySelectorAll('circle, polyline')).toHaveLength(0);
     expect(texts(container, '.w-legend-item')).toEqual(['فصلي']);
   });
+
+  it('prints the higher of two values at the same position above its dot and the lower below, so they do not meet', () => {
+    const { container } = render(
+      <LineChart labels={['ف1']} series={[{ ...semester, data: [2.1] }, { ...cumulative, data: [2] }]} />,
+    );
+    const [semesterValue, cumulativeValue] = Array.from(container.querySelectorAll('.w-series-value')).map((node) =>
+      Number(node.getAttribute('y')),
+    );
+    const dotsY = [...dots(container, 0), ...dots(container, 1)].map((dot) => dot.y);
+    expect(semesterValue).toBeLessThan(dotsY[0] ?? 0);
+    expect(cumulativeValue).toBeGreaterThan(dotsY[1] ?? 0);
+  });
+
+  it('prints a year once, under the first semester of that year', () => {
+    const { container } = render(
+      <LineChart labels={['ف1\n2024-2025', 'ف2\n2024-2025', 'ف1\n2025-2026', 'الحالي']} series={[]} />,
+    );
+    expect(texts(container, '.w-axis-label')).toEqual(['ف1', 'ف2', 'ف1', 'الحالي']);
+    expect(texts(container, '.w-axis-sub')).toEqual(['2024-2025', '2025-2026']);
+  });
+
+  it('leaves out value texts that would cover one another, keeping every dot with its value as a title', () => {
+    const labels = Array.from({ length: 40 }, (_, i) => `ف${i + 1}`);
+    const data = labels.map(() => 2.5);
+    const { container } = render(<LineChart labels={labels} series={[{ ...semester, data }, { ...cumulative, data }]} />);
+    expect(dots(container, 0)).toHaveLength(40);
+    expect(texts(container, 'circle title')[0]).toBe('فصلي 2.50');
+    const shown = Array.from(container.querySelectorAll('.w-series-value')).map((node) => ({
+      x: Number(node.getAttribute('x')),
+      y: Number(node.getAttribute('y')),
+    }));
+    expect(shown.length).toBeLessThan(80);
+    // "2.50" in bold 11-unit type is about 26 units wide and 11 high.
+    for (const [i, a] of shown.entries()) {
+      for (const b of shown.slice(i + 1)) expect(Math.abs(a.x - b.x) >= 26 || Math.abs(a.y - b.y) >= 11).toBe(true);
+    }
+    expect(container.querySelectorAll('.w-axis-label').length).toBeLessThan(40);
+  });
+
+  it('draws no point for a value that cannot be placed, so no coordinate is Infinity or NaN', () => {
+    const { container } = render(
+      <LineChart labels={['1', '2', '3']} series={[{ ...semester, data: [1e308, 2, Number.POSITIVE_INFINITY] }]} />,
+    );
+    expect(dots(container)).toEqual([{ x: 330, y: 101 }]);
+    expect(container.innerHTML).not.toMatch(/Infinity|NaN|e\+/);
+  });
 });

@@ -1,4 +1,8 @@
+import { useRef } from 'preact/hooks';
 import { formatNumber } from '../../core/grading';
+import { axisLines, placeValueLabels, spacedTexts, textBox } from './chartLabels';
+import type { ValuePoint } from './chartLabels';
+import { useMeasuredWidth } from './useMeasuredWidth';
 import './widgets.css';
 
 export interface LineSeries {
@@ -15,6 +19,10 @@ export interface Threshold {
 
 export interface LineChartProps {
   series: readonly LineSeries[];
+  /**
+   * One per position. A label may carry a second line after a line feed (the
+   * year of a semester), printed only where it differs from the previous one.
+   */
   labels: readonly string[];
   max?: number;
   min?: number;
@@ -22,23 +30,28 @@ export interface LineChartProps {
   height?: number;
 }
 
-const WIDTH = 640;
+// Until the chart is measured (and in tests) it is laid out 640 units wide.
+const DEFAULT_WIDTH = 640;
+const MIN_WIDTH = 160;
 const LEFT = 36;
 const RIGHT = 16;
 const TOP = 16;
 const BOTTOM = 34;
-const PLOT_WIDTH = WIDTH - LEFT - RIGHT;
+// Room for a second line of labels (the years).
+const BOTTOM_TWO_LINES = 54;
+const GRID_FONT = 10;
+const AXIS_FONT = 11;
+const SUB_FONT = 10;
+// Beyond this a coordinate means the value cannot be placed at all (1e308 on a 4-point scale).
+const FARTHEST = 1e6;
 const NO_THRESHOLDS: readonly Threshold[] = [];
 
-interface Point {
-  x: number;
-  y: number;
-  value: number;
-}
+type Point = ValuePoint;
 
-function xAt(index: number, labelCount: number): number {
-  if (labelCount <= 1) return LEFT + PLOT_WIDTH / 2;
-  return LEFT + (index * PLOT_WIDTH) / (labelCount - 1);
+function xAt(index: number, labelCount: number, width: number): number {
+  const plotWidth = width - LEFT - RIGHT;
+  if (labelCount <= 1) return LEFT + plotWidth / 2;
+  return LEFT + (index * plotWidth) / (labelCount - 1);
 }
 
 /** Consecutive present values, each run drawn as one piece; a missing value breaks the line. */
@@ -57,9 +70,18 @@ function pieces(points: ReadonlyArray<Point | null>): Point[][] {
   return runs;
 }
 
-/** GPAs over semesters, always drawn left to right, also in a right-to-left page. */
+/**
+ * GPAs over semesters, always drawn left to right, also in a right-to-left
+ * page. The drawing is as wide as its box in pixels and `height` high, so its
+ * texts keep their size on a phone; value and axis texts that would cover
+ * each other are left out rather than printed over one another.
+ */
 export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_THRESHOLDS, height = 220 }: LineChartProps) {
-  const plotHeight = height - TOP - BOTTOM;
+  const box = useRef<HTMLDivElement>(null);
+  const width = Math.max(MIN_WIDTH, useMeasuredWidth(box, DEFAULT_WIDTH));
+  const axis = axisLines(labels);
+  const twoLines = axis.some((line) => line.sub !== '');
+  const plotHeight = height - TOP - (twoLines ? BOTTOM_TWO_LINES : BOTTOM);
   // Callers keep min below max; an empty range still yields finite coordinates.
   const span = max > min ? max - min : 1;
   const yAt = (value: number) => TOP + (1 - (value - min) / span) * plotHeight;
@@ -72,17 +94,35 @@ export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_TH
     if (value <= min + span + 1e-9) gridValues.push(value);
   }
 
+  const xs = labels.map((_, i) => xAt(i, labels.length, width));
+  const points: Point[] = series.flatMap((line, seriesIndex) =>
+    line.data.flatMap((value, index) => {
+      if (value === null || !Number.isFinite(value)) return [];
+      const y = yAt(value);
+      if (!Number.isFinite(y) || Math.abs(y) > FARTHEST) return [];
+      return [{ series: seriesIndex, index, x: xAt(index, labels.length, width), y, value, text: formatNumber(value) }];
+    }),
+  );
+  // Grid labels sit at the left edge, where the first value text may reach.
+  const gridBoxes = gridValues.map((value) => textBox(formatNumber(value, 1), LEFT - 6, yAt(value) + GRID_FONT * 0.35, GRID_FONT, 'end'));
+  const valueBaselines = placeValueLabels(points, gridBoxes);
+  const mainShown = spacedTexts(
+    axis.map((line) => line.main),
+    xs,
+    AXIS_FONT,
+  );
+  const subShown = spacedTexts(
+    axis.map((line) => line.sub),
+    xs,
+    SUB_FONT,
+  );
+
   return (
-    <div class="w-line-chart">
-      <svg
-        viewBox={`0 0 ${WIDTH} ${height}`}
-        dir="ltr"
-        class="w-chart-svg"
-        style={{ maxHeight: `${height}px` }}
-      >
+    <div class="w-line-chart" ref={box}>
+      <svg viewBox={`0 0 ${width} ${height}`} width="100%" height={height} dir="ltr" class="w-chart-svg">
         {gridValues.map((value) => (
           <g key={`grid-${value}`} class="w-grid">
-            <line class="w-grid-line" x1={LEFT} x2={WIDTH - RIGHT} y1={yAt(value)} y2={yAt(value)} />
+            <line class="w-grid-line" x1={LEFT} x2={width - RIGHT} y1={yAt(value)} y2={yAt(value)} />
             <text class="w-grid-label" x={LEFT - 6} y={yAt(value)} text-anchor="end" dominant-baseline="middle">
               {formatNumber(value, 1)}
             </text>
@@ -93,7 +133,7 @@ export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_TH
           <g key={`threshold-${i}`} class="w-threshold">
             <line
               x1={LEFT}
-              x2={WIDTH - RIGHT}
+              x2={width - RIGHT}
               y1={yAt(threshold.value)}
               y2={yAt(threshold.value)}
               stroke={threshold.color}
@@ -114,15 +154,12 @@ export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_TH
         ))}
 
         {series.map((line, seriesIndex) => {
-          const points = line.data.map((value, i) =>
-            value === null || !Number.isFinite(value) ? null : { x: xAt(i, labels.length), y: yAt(value), value },
-          );
-          const present = points.filter((point): point is Point => point !== null);
-          // Value labels alternate below and above the dots so two series do not print over each other.
-          const labelOffset = seriesIndex % 2 === 0 ? 18 : -9;
+          const own = points.filter((point) => point.series === seriesIndex);
+          const byIndex = new Map(own.map((point) => [point.index, point]));
+          const inOrder = line.data.map((_, i) => byIndex.get(i) ?? null);
           return (
             <g key={`series-${seriesIndex}`} class="w-series">
-              {pieces(points)
+              {pieces(inOrder)
                 .filter((run) => run.length > 1)
                 .map((run, i) => (
                   <polyline
@@ -136,30 +173,39 @@ export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_TH
                     stroke-linecap="round"
                   />
                 ))}
-              {present.map((p, i) => (
-                <g key={`point-${i}`}>
-                  <circle class="w-series-dot" cx={p.x} cy={p.y} r={4.5} stroke={line.color} stroke-width={2} />
-                  <text
-                    class="w-series-value"
-                    x={p.x}
-                    y={p.y + labelOffset}
-                    text-anchor="middle"
-                    font-size={11}
-                    font-weight="bold"
-                  >
-                    {formatNumber(p.value)}
-                  </text>
-                </g>
-              ))}
+              {own.map((p) => {
+                const baseline = valueBaselines[points.indexOf(p)];
+                return (
+                  <g key={`point-${p.index}`}>
+                    <circle class="w-series-dot" cx={p.x} cy={p.y} r={4.5} stroke={line.color} stroke-width={2}>
+                      <title>{`${line.name} ${p.text}`}</title>
+                    </circle>
+                    {baseline !== null && baseline !== undefined && (
+                      <text class="w-series-value" x={p.x} y={baseline} text-anchor="middle" font-size={11} font-weight="bold">
+                        {p.text}
+                      </text>
+                    )}
+                  </g>
+                );
+              })}
             </g>
           );
         })}
 
-        {labels.map((label, i) => (
-          <text key={`label-${i}`} class="w-axis-label" x={xAt(i, labels.length)} y={height - 10} text-anchor="middle">
-            {label}
-          </text>
-        ))}
+        {axis.map((line, i) =>
+          mainShown[i] ? (
+            <text key={`label-${i}`} class="w-axis-label" x={xs[i]} y={height - (twoLines ? 30 : 10)} text-anchor="middle">
+              {line.main}
+            </text>
+          ) : null,
+        )}
+        {axis.map((line, i) =>
+          subShown[i] ? (
+            <text key={`sub-${i}`} class="w-axis-sub" x={xs[i]} y={height - 8} text-anchor="middle">
+              {line.sub}
+            </text>
+          ) : null,
+        )}
       </svg>
       {series.length > 0 && (
         <div class="w-legend" dir="rtl">

@@ -22,6 +22,9 @@ describe('NumberInput', () => {
     ['87.5', 87.5],
     ['150', 150],
     ['-2', -2],
+    ['٧٢', 72],
+    ['٧٢٫٥', 72.5],
+    ['72,5', 72.5],
     ['', ''],
     ['-', ''],
     ['abc', ''],
@@ -33,12 +36,12 @@ describe('NumberInput', () => {
     expect(onChange).toHaveBeenCalledWith(reported);
   });
 
-  it('hands min, max and step to the field and asks for a decimal keypad', () => {
-    render(<NumberInput value="" onChange={() => {}} min={0} max={30} step={0.5} placeholder="0–100" ariaLabel="العلامة" />);
+  it('announces min, max and the value, and asks for a decimal keypad', () => {
+    render(<NumberInput value={12} onChange={() => {}} min={0} max={30} step={0.5} placeholder="0–100" ariaLabel="العلامة" />);
     const input = field();
-    expect(input.getAttribute('min')).toBe('0');
-    expect(input.getAttribute('max')).toBe('30');
-    expect(input.getAttribute('step')).toBe('0.5');
+    expect(input.getAttribute('aria-valuemin')).toBe('0');
+    expect(input.getAttribute('aria-valuemax')).toBe('30');
+    expect(input.getAttribute('aria-valuenow')).toBe('12');
     expect(input.getAttribute('inputmode')).toBe('decimal');
     expect(input.getAttribute('dir')).toBe('ltr');
     expect(input.placeholder).toBe('0–100');
@@ -81,6 +84,42 @@ describe('NumberInput', () => {
     expect(input.value).toBe('');
     act(() => input.blur());
     expect(input.value).toBe('0');
+  });
+
+  it('keeps an unreadable text, marked invalid, after it loses focus', () => {
+    render(<Holder initial={3} emptyAs={0} />);
+    const input = field();
+    act(() => input.focus());
+    fireEvent.input(input, { target: { value: '7..2' } });
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    act(() => input.blur());
+    expect(input.value).toBe('7..2');
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+  });
+
+  it('marks a lone minus sign once the student leaves it, and clears the mark when a number is typed', () => {
+    render(<Holder initial="" emptyAs="" />);
+    const input = field();
+    act(() => input.focus());
+    fireEvent.input(input, { target: { value: '-' } });
+    expect(input.getAttribute('aria-invalid')).toBeNull();
+    act(() => input.blur());
+    expect(input.value).toBe('-');
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    act(() => input.focus());
+    fireEvent.input(input, { target: { value: '-٣' } });
+    expect(input.getAttribute('aria-invalid')).toBeNull();
+  });
+
+  it('gives up an unreadable text when its caller sets another value', () => {
+    const { rerender } = render(<NumberInput value="" onChange={() => {}} ariaLabel="العلامة" />);
+    const input = field();
+    act(() => input.focus());
+    fireEvent.input(input, { target: { value: 'abc' } });
+    act(() => input.blur());
+    rerender(<NumberInput value={18} onChange={() => {}} ariaLabel="العلامة" />);
+    expect(input.value).toBe('18');
+    expect(input.getAttribute('aria-invalid')).toBeNull();
   });
 
   it('follows a value changed by its caller', () => {

@@ -21,6 +21,7 @@ describe('StatCard', () => {
     ['+0.150', '+0.150', 'ltr'],
     ['—', '—', 'ltr'],
     [Number.NaN, '—', 'ltr'],
+    [1e308, '—', 'ltr'],
     ['حرج', 'حرج', 'auto'],
   ])('isolates the value %j as %j read %s', (value, shown, dir) => {
     const { container } = render(<StatCard label="المعدل" value={value} />);

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import { DASH, isShowableNumber } from '../../core/grading';
 import { ACCENT_COLOURS } from './ACCENT_COLOURS';
 import { textDirection } from './textDirection';
 import './widgets.css';
@@ -17,7 +18,7 @@ function isolated(text: string) {
 }
 
 function shownValue(value: ComponentChildren) {
-  if (typeof value === 'number') return isolated(Number.isFinite(value) ? String(value) : '—');
+  if (typeof value === 'number') return isolated(isShowableNumber(value) ? String(value) : DASH);
   if (typeof value === 'string') return isolated(value);
   return value;
 }

@@ -78,6 +78,7 @@ export function RegulationsScreen(_props: ScreenProps) {
             <select
               class="regs-select"
               aria-labelledby="regs-policy-title"
+              aria-describedby="regs-policy-note"
               value={policy.id}
               onChange={(event) => dispatch({ type: 'set', patch: { policyId: event.currentTarget.value } })}
             >
@@ -88,6 +89,10 @@ export function RegulationsScreen(_props: ScreenProps) {
               ))}
             </select>
           </div>
+          {/* The store drops a stored draft choice on load, so the choice must not look permanent. */}
+          <p id="regs-policy-note" class="small muted regs-policy-note">
+            اختيار المسودة مؤقت: يبقى حتى إعادة تحميل الصفحة، ثم يعود التطبيق إلى النظام الموحد.
+          </p>
 
           <div class="table-wrap">
             <table class="table regs-policy">

@@ -6,9 +6,10 @@ import { axisLabel, historyChartData } from './historyChart';
 
 describe('axisLabel', () => {
   it.each([
-    ['2024-2025 / ف2', 'ف2'],
+    ['2024-2025 / ف2', 'ف2\n2024-2025'],
     ['فصل / ف1', 'ف1'],
     ['a / b / ف3 ', 'ف3'],
+    ['2025 / 2 / ف3', 'ف3\n2025 / 2'],
     ['  الرصيد السابق ', 'الرصيد السابق'],
     ['ف1/', ''],
     [undefined, ''],
@@ -35,7 +36,7 @@ describe('historyChartData', () => {
       cumulativeAfterSemester(2.5, 15, semester),
     );
     expect(data).toEqual({
-      labels: ['ف1', 'ف2', 'الحالي'],
+      labels: ['ف1\n2024-2025', 'ف2\n2024-2025', 'الحالي'],
       semesterGpas: [null, 2.5, null],
       cumulativeGpas: [null, 2.5, 2.5],
     });

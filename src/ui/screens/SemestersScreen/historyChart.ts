@@ -3,11 +3,18 @@ import type { TimelineEntry } from '../../../core/standing';
 
 export const CURRENT_AXIS_LABEL = 'الحالي';
 
-/** Labels read "2024-2025 / ف2"; the axis has room only for the part after the year. */
+/**
+ * Labels read "2024-2025 / ف2": the axis shows the term, and the year on a
+ * second line (the chart prints it once per year). A label without a year
+ * ("فصل / ف1") shows the term alone.
+ */
 export function axisLabel(label: string | undefined): string {
   const text = label ?? '';
   const slash = text.lastIndexOf('/');
-  return (slash === -1 ? text : text.slice(slash + 1)).trim();
+  if (slash === -1) return text.trim();
+  const term = text.slice(slash + 1).trim();
+  const year = text.slice(0, slash).trim();
+  return term !== '' && /\d\d/.test(year) ? `${term}\n${year}` : term;
 }
 
 export interface HistoryChartData {

@@ -1,21 +1,25 @@
 import { isDeepStrictEqual } from 'node:util';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { semesterStatCards } from '../../ui/screens/SemesterScreen/semesterStatCards';
-import { historyChartData } from '../../ui/screens/SemestersScreen/historyChart';
-import { predictorFigures } from '../../ui/screens/PredictorScreen/predictorFigures';
-import { exhaustionFigures } from '../../ui/screens/ExhaustionScreen/exhaustionFigures';
-import { assumedStanding } from '../../ui/screens/ExhaustionScreen/assumedStanding';
-import { initialExhaustionInputs } from '../../ui/screens/ExhaustionScreen/initialExhaustionInputs';
-import { failureScenarios } from '../../ui/screens/WarningsScreen/failureScenarios';
-import { deriveAcademicPicture } from './deriveAcademicPicture';
-import { hostileStoredText } from './hostileStoredText';
-import { isRecord } from './isRecord';
-import { loadState } from './loadState';
-import { stateFromStoredText, stateFromStoredValue } from './stateFromStoredText';
-import { createMemoryStorage } from './memoryStorage';
-import { STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storageKeys';
-import type { AppState } from './types';
+import { semesterStatCards } from './screens/SemesterScreen/semesterStatCards';
+import { historyChartData } from './screens/SemestersScreen/historyChart';
+import { predictorFigures } from './screens/PredictorScreen/predictorFigures';
+import { exhaustionFigures } from './screens/ExhaustionScreen/exhaustionFigures';
+import { assumedStanding } from './screens/ExhaustionScreen/assumedStanding';
+import { initialExhaustionInputs } from './screens/ExhaustionScreen/initialExhaustionInputs';
+import { failureScenarios } from './screens/WarningsScreen/failureScenarios';
+import {
+  STORAGE_KEY,
+  UNREADABLE_STORAGE_KEY,
+  createMemoryStorage,
+  deriveAcademicPicture,
+  loadState,
+  stateFromStoredText,
+  stateFromStoredValue,
+} from '../state/store';
+import type { AppState } from '../state/store';
+import { hostileStoredText } from '../state/store/hostileStoredText';
+import { isRecord } from '../state/store/isRecord';
 
 const RUNS = 10_000;
 // Ten thousand loads take seconds; the bound only stops a run that hangs.

@@ -1,0 +1,41 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// The project's own configuration, so a rule that is written but not switched on fails too.
+const eslint = new ESLint({ cwd: new URL('../..', import.meta.url).pathname });
+
+async function boundaryMessages(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? [])
+    .filter((message) => /layer-boundaries|no-restricted-(imports|globals|properties)/.test(message.ruleId ?? ''))
+    .map((message) => message.message);
+}
+
+describe('import boundaries between the layers', () => {
+  it.each([
+    ['a widget importing a screen', 'src/ui/widgets/Fake.tsx', "import { SemesterScreen } from '../screens/SemesterScreen/SemesterScreen';", /Widgets import no screen/],
+    ['the store importing the UI', 'src/state/store/fake.ts', "import { go } from '../../ui/shell/go';", /store imports nothing from the UI/],
+    ['the store re-exporting the UI', 'src/state/store/fake.ts', "export { go } from '../../ui/shell/go';", /store imports nothing from the UI/],
+    ['the picture derivation using Preact', 'src/state/store/deriveAcademicPicture.ts', "import { h } from 'preact';", /picture derivation stays plain/],
+    ['a screen reaching into another screen', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { FormulaCard } from '../SemesterScreen/FormulaCard';", /another screen's folder/],
+    ['a screen reaching a single-file screen', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { PrivacyScreen } from '../PrivacyScreen';", /another screen's folder/],
+    ['core importing the store', 'src/core/plan/fake.ts', "import { defaultState } from '../../state/store';", /outside src\/core/],
+    ['core importing a file beside src', 'src/core/plan/fake.ts', "import config from '../../../vite.config';", /outside src\/core/],
+    ['core loading the UI on demand', 'src/core/plan/fake.ts', "export const load = () => import('../../ui/widgets/Gauge');", /outside src\/core/],
+    ['core loading a module by a computed name', 'src/core/plan/fake.ts', 'export const load = (name: string) => import(name);', /computed name/],
+    ['core reading the DOM through globalThis', 'src/core/plan/fake.ts', 'export const title = () => globalThis.document.title;', /No DOM/],
+    ['core reading storage', 'src/core/plan/fake.ts', "export const read = () => localStorage.getItem('x');", /No DOM/],
+  ])('reports %s', async (_case, file, code, message) => {
+    expect(await boundaryMessages(file, code)).toContainEqual(expect.stringMatching(message));
+  });
+
+  it.each([
+    ['a screen using its own parts, widgets, the store and core', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { A } from './A';\nimport { Gauge } from '../../widgets/Gauge';\nimport { usePicture } from '../../../state/store';\nimport { formatNumber } from '../../../core/grading';"],
+    ['a single-file screen test importing its screen', 'src/ui/screens/PrivacyScreen.test.tsx', "import { PrivacyScreen } from './PrivacyScreen';"],
+    ['the shell loading a screen on demand', 'src/ui/shell/screenForRoute.tsx', "export const load = () => import('../screens/PlanScreen/PlanScreen');"],
+    ['a store hook using Preact', 'src/state/store/usePicture.ts', "import { useContext } from 'preact/hooks';"],
+    ['core using another engine', 'src/core/plan/fake.ts', "import { formatNumber } from '../grading';"],
+  ])('allows %s', async (_case, file, code) => {
+    expect(await boundaryMessages(file, code)).toEqual([]);
+  });
+});
