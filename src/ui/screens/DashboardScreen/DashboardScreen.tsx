@@ -5,7 +5,7 @@ import { isBlank, headlineCards } from './dashboardFigures';
 import { GradesCard } from './GradesCard';
 import { GreetingCard } from './GreetingCard';
 import { IndicatorsCard } from './IndicatorsCard';
-import { lazyCard } from './lazyCard';
+import { lazyCard, useCardsReady } from './lazyCard';
 import { PlanCard } from './PlanCard';
 import { QuickSetupCard } from './QuickSetupCard';
 import { StandingCard } from './StandingCard';
@@ -21,12 +21,17 @@ export function DashboardScreen({ go }: ScreenProps) {
   const picture = usePicture();
   const { state, dispatch, derivedProfile } = picture;
   const blank = isBlank(state, derivedProfile.previousGpaHours);
+  const backupDue = needsBackupReminder(state);
+  const hasTrend = picture.timeline.length > 0;
+  const ready = useCardsReady([backupDue && BackupReminder, state.demo && DemoNotice, !blank && MentorSummary, hasTrend && TrendCard]);
+  // Until the cards' code is here the screen keeps its reserved height empty.
+  if (!ready) return <div class="dash-screen" lang="ar" dir="rtl" aria-busy="true" />;
   return (
     <div class="dash-screen" lang="ar" dir="rtl">
       {!state.onboarded && blank && (
         <QuickSetupCard go={go} onDone={() => dispatch({ type: 'set', patch: { onboarded: true } })} />
       )}
-      {needsBackupReminder(state) && <BackupReminder />}
+      {backupDue && <BackupReminder />}
       {state.demo && <DemoNotice />}
       <GreetingCard profile={derivedProfile} standing={picture.currentState} />
       <div class="dash-stats">
@@ -41,7 +46,7 @@ export function DashboardScreen({ go }: ScreenProps) {
         <GradesCard picture={picture} />
         <IndicatorsCard picture={picture} />
       </div>
-      {picture.timeline.length > 0 && <TrendCard />}
+      {hasTrend && <TrendCard />}
     </div>
   );
 }

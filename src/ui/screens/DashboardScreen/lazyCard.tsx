@@ -1,30 +1,62 @@
 import type { FunctionComponent, JSX } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
+
+/** A dashboard card whose code is fetched only when the card is first needed. */
+export interface LazyCard<P extends object> {
+  (props: P): JSX.Element | null;
+  /** Fetches the card's code (once); settles also when it cannot be fetched. */
+  load(): Promise<void>;
+  isSettled(): boolean;
+}
 
 /**
- * A dashboard card whose code is fetched only when the card is first drawn.
  * A first visit (a blank state) shows neither the mentor summary, the trend,
- * nor the backup and demo notices, so their code stays out of it. Until the code arrives, and if it
- * cannot be fetched, the rest of the dashboard stands alone.
+ * nor the backup and demo notices, so their code stays out of it. A card whose
+ * code cannot be fetched is left out and the rest of the dashboard stands alone.
  */
-export function lazyCard<P extends object>(load: () => Promise<FunctionComponent<P>>): (props: P) => JSX.Element | null {
+export function lazyCard<P extends object>(fetchCard: () => Promise<FunctionComponent<P>>): LazyCard<P> {
   let loaded: FunctionComponent<P> | null = null;
-  return function LazyCard(props: P) {
-    const [Card, setCard] = useState<FunctionComponent<P> | null>(() => loaded);
-    useEffect(() => {
-      if (Card !== null) return undefined;
-      let shown = true;
-      load().then(
-        (card) => {
-          loaded = card;
-          if (shown) setCard(() => card);
-        },
-        () => {},
-      );
-      return () => {
-        shown = false;
-      };
-    }, [Card]);
-    return Card === null ? null : <Card {...props} />;
+  let settled = false;
+  let pending: Promise<void> | null = null;
+  const load = () => {
+    pending ??= fetchCard().then(
+      (card) => {
+        loaded = card;
+        settled = true;
+      },
+      () => {
+        settled = true;
+      },
+    );
+    return pending;
   };
+  const Card = (props: P) => {
+    const Loaded = loaded;
+    return Loaded === null ? null : <Loaded {...props} />;
+  };
+  return Object.assign(Card, { load, isSettled: () => settled });
+}
+
+/**
+ * True once every needed card's code has arrived (or failed). The dashboard
+ * waits for them before it draws, inside the screen's reserved height, so that
+ * no card pushes the others down when its code arrives.
+ */
+export function useCardsReady(needed: ReadonlyArray<{ load(): Promise<void>; isSettled(): boolean } | false>): boolean {
+  const waiting = needed.filter((card) => card !== false && !card.isSettled());
+  const waitingRef = useRef(waiting);
+  waitingRef.current = waiting;
+  const [, setRound] = useState(0);
+  const ready = waiting.length === 0;
+  useEffect(() => {
+    if (ready) return undefined;
+    let shown = true;
+    void Promise.all(waitingRef.current.map((card) => card !== false && card.load())).then(() => {
+      if (shown) setRound((round) => round + 1);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [ready]);
+  return ready;
 }
