@@ -25,13 +25,14 @@ export default defineConfig({
         // card and the storage notice, which the dashboard does not show, go
         // with the screens that show them, so that the first visit (the
         // dashboard) does not download them; in the shared chunk the insight
-        // card would also pull in the whole mentor engine. Preact, which every chunk uses, is grouped first so that no
+        // card would also pull in the whole mentor engine; the line chart is only on
+        // the history screen and the dashboard's trend, both loaded later. Preact, which every chunk uses, is grouped first so that no
         // widget chunk takes it along, and the small widgets before the course
         // table, which would otherwise take the number field along.
         codeSplitting: {
           groups: [
             { name: 'preact', test: /[\\/]node_modules[\\/]preact[\\/](?!compat[\\/])/, priority: 3 },
-            { name: 'shared', test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!InsightCard|CourseTable|StorageDurability|evictsUnvisitedSites)/, priority: 2 },
+            { name: 'shared', test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!InsightCard|CourseTable|StorageDurability|evictsUnvisitedSites|LineChart|chartLabels|useMeasuredWidth)/, priority: 2 },
             // Only the table's own modules: the grading code it uses is the store's too.
             { name: 'course-table', test: /[\\/]src[\\/]ui[\\/]widgets[\\/]CourseTable/, priority: 1, includeDependenciesRecursively: false },
           ],
