@@ -31,6 +31,7 @@ export { persistState } from './persistState';
 export { backupFileName } from './backupFileName';
 export { backupText } from './backupText';
 export { exportBackup } from './exportBackup';
+export { offerDownload } from './offerDownload';
 export { exportHeldText } from './exportHeldText';
 export { BACKUP_KEYS } from './backupKeys';
 export type { BackupKey } from './backupKeys';

@@ -2,10 +2,10 @@
 // started reading yet.
 const REVOKE_DELAY_MS = 10_000;
 
-/** Offers a JSON text as a downloaded file; false, without any message, when the page could not offer it. */
-export function offerDownload(text: string, fileName: string): boolean {
+/** Offers a generated text as a downloaded file; false, without any message, when the page could not offer it. */
+export function offerDownload(text: string, fileName: string, mediaType = 'application/json'): boolean {
   try {
-    const blob = new Blob([text], { type: 'application/json' });
+    const blob = new Blob([text], { type: mediaType });
     const url = URL.createObjectURL(blob);
     const anchor = document.createElement('a');
     anchor.href = url;

@@ -7,14 +7,14 @@ import {
   rosterExportText,
 } from '../../../core/roster';
 import type { RosterEvaluation } from '../../../core/roster';
-import { downloadText } from './downloadText';
+import { offerDownload } from '../../../state/store';
 
 /** Saves the shown evaluations as "students-risk.csv". */
 export function exportRosterCsv(evaluations: readonly RosterEvaluation[], scale: GradingScale): boolean {
-  return downloadText(rosterExportText(evaluations, scale), ROSTER_EXPORT_FILE_NAME, ROSTER_CSV_MEDIA_TYPE);
+  return offerDownload(rosterExportText(evaluations, scale), ROSTER_EXPORT_FILE_NAME, ROSTER_CSV_MEDIA_TYPE);
 }
 
 /** Saves the empty roster "students-template.csv". */
 export function downloadRosterTemplate(): boolean {
-  return downloadText(ROSTER_TEMPLATE_TEXT, ROSTER_TEMPLATE_FILE_NAME, ROSTER_CSV_MEDIA_TYPE);
+  return offerDownload(ROSTER_TEMPLATE_TEXT, ROSTER_TEMPLATE_FILE_NAME, ROSTER_CSV_MEDIA_TYPE);
 }

@@ -1,7 +1,7 @@
 import { usePicture } from '../../../state/store';
 import type { RouteId } from '../../shell/routes';
 import { InsightCard } from '../../widgets/InsightCard';
-import { mentorReportFor } from './mentorReportFor';
+import { mentorReportFor } from '../../widgets/mentorReportFor';
 import { topInsights } from './topInsights';
 
 /** The mentor's three most pressing recommendations, compact, with a way to all of them. */

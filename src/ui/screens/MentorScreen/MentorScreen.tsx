@@ -1,8 +1,8 @@
-import { useMemo } from 'preact/hooks';
-import { SECTION_TITLES, buildMentorReport, collectMentorInputs } from '../../../core/planning';
+import { SECTION_TITLES } from '../../../core/planning';
 import { usePicture } from '../../../state/store';
 import type { ScreenProps } from '../../shell/screenProps';
 import { InsightCard } from '../../widgets/InsightCard';
+import { mentorReportFor } from '../../widgets/mentorReportFor';
 import { RiskBadge } from '../../widgets/RiskBadge';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { GraduationPathsCard } from './GraduationPathsCard';
@@ -12,7 +12,7 @@ import './MentorScreen.css';
 export function MentorScreen({ go }: ScreenProps) {
   const picture = usePicture();
   const { currentState, policy, derivedProfile, scale } = picture;
-  const report = useMemo(() => buildMentorReport(collectMentorInputs(picture)), [picture]);
+  const report = mentorReportFor(picture);
 
   return (
     <div class="mt-screen" lang="ar" dir="rtl">

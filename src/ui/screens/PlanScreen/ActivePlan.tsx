@@ -13,7 +13,7 @@ import type { AcademicProfile } from '../../../state/store';
 import { useDialogs } from '../../shell/dialogs';
 import type { ScreenProps } from '../../shell/screenProps';
 import type { NumberInputValue } from '../../widgets/NumberInput';
-import { copyText } from './copyText';
+import { copyToClipboard } from '../../widgets/copyToClipboard';
 import { GraduationCard } from './GraduationCard';
 import { PlanCoursesCard } from './PlanCoursesCard';
 import { PlanHeader } from './PlanHeader';
@@ -86,7 +86,7 @@ export function ActivePlan({ plan, go }: ActivePlanProps) {
     },
     [dispatch],
   );
-  const copyCsv = useCallback(() => copyText(exportPlanCsv(latest.current.plan)), []);
+  const copyCsv = useCallback(() => copyToClipboard(exportPlanCsv(latest.current.plan)), []);
 
   const takeOver = async () => {
     const graded = gradedCourseCount(latest.current.state.courses);

@@ -5,7 +5,7 @@ import type { PolicyVerification, StandingPolicy } from '../../../core/rules';
 import { usePicture } from '../../../state/store';
 import type { ScreenProps } from '../../shell/screenProps';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
-import { copyToClipboard } from './copyToClipboard';
+import { copyToClipboard } from '../../widgets/copyToClipboard';
 import { policyDefinition } from './policyDefinition';
 import { policyRows } from './policyRows';
 import { percentFormula, scaleRows } from './scaleRows';

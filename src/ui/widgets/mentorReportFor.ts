@@ -1,9 +1,9 @@
-import { buildMentorReport, collectMentorInputs } from '../../../core/planning';
-import type { MentorReport } from '../../../core/planning';
-import type { AcademicPicture } from '../../../state/store';
+import { buildMentorReport, collectMentorInputs } from '../../core/planning';
+import type { MentorReport } from '../../core/planning';
+import type { AcademicPicture } from '../../state/store';
 
 // The picture is made once per state (usePicture), so keying on it gives one
-// report per state however often the dashboard is drawn.
+// report per state for the dashboard and the mentor screen together.
 const reports = new WeakMap<AcademicPicture, MentorReport>();
 
 export function mentorReportFor(picture: AcademicPicture): MentorReport {
