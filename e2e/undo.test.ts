@@ -41,4 +41,16 @@ describe('the undo notice', () => {
     expect((await storedState(page)).semesters).toHaveLength(3);
     expect(await page.getByRole('button', { name: 'تراجع' }).count()).toBe(0);
   });
+
+  it('offers to undo clearing the current courses from the semester table', async () => {
+    const { page } = await openApp({ path: '/#semester', storage: seededStorage(own) });
+    await page.getByRole('heading', { name: 'حساب المعدل الفصلي', level: 1 }).waitFor();
+    await page.getByRole('button', { name: 'مسح الكل' }).click();
+    const notice = page.getByRole('status').filter({ hasText: 'تم مسح مقررات الفصل الحالي' });
+    await notice.waitFor();
+    await expect.poll(async () => (await storedState(page)).courses).toEqual([]);
+
+    await notice.getByRole('button', { name: 'تراجع' }).click();
+    await expect.poll(async () => (await storedState(page)).courses).toEqual(own.courses);
+  });
 });

@@ -15,6 +15,7 @@ export { applyAction } from './applyAction';
 export type { SnapshotKind } from './snapshotKinds';
 export { SNAPSHOT_LABELS } from './snapshotKinds';
 export { withSnapshot } from './withSnapshot';
+export { clearCurrentCourses } from './clearCurrentCourses';
 export type { Snapshot } from './snapshotList';
 export { SNAPSHOT_LIMIT } from './snapshotList';
 export type { SnapshotControls } from './useSnapshotKeeper';

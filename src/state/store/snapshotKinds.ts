@@ -9,6 +9,8 @@ export type SnapshotKind =
   | 'apply-projection'
   | 'replace-plan'
   | 'clear-roster'
+  | 'replace-roster'
+  | 'clear-courses'
   | 'apply-import'
   | 'restore-snapshot';
 
@@ -23,6 +25,8 @@ export const SNAPSHOT_LABELS: Record<SnapshotKind, string> = {
   'apply-projection': 'تم تطبيق العلامات المتوقعة',
   'replace-plan': 'تم استبدال الخطة',
   'clear-roster': 'تم مسح قائمة الطلاب',
+  'replace-roster': 'تم استبدال قائمة الطلاب',
+  'clear-courses': 'تم مسح مقررات الفصل الحالي',
   'apply-import': 'تم اعتماد الأسطر المستوردة',
   'restore-snapshot': 'تمت استعادة نسخة محلية',
 };

@@ -11,6 +11,8 @@ export interface CourseTableProps {
   courses: Course[];
   /** Receives the whole new list after every edit; the table keeps no copy. */
   onChange: (courses: Course[]) => void;
+  /** Replaces "مسح الكل"'s plain empty list, e.g. with an undoable store action. */
+  onClearAll?: () => void;
   /** The summary of `courses` under `scale`. */
   result: SemesterSummary;
   scale: GradingScale;
@@ -31,6 +33,7 @@ function resultFor(summary: SemesterSummary, course: Course, index: number): Cou
 export function CourseTable({
   courses,
   onChange,
+  onClearAll,
   result,
   scale,
   showWeighted = true,
@@ -54,7 +57,7 @@ export function CourseTable({
   }, []);
 
   const addCourse = () => onChange([...courses, newCourse({ name: `مقرر ${courses.length + 1}` })]);
-  const clearAll = () => onChange([]);
+  const clearAll = () => (onClearAll ? onClearAll() : onChange([]));
 
   return (
     // Below the width where every column fits, each course shows as a block (see styles/blockTable.css).

@@ -44,7 +44,9 @@ export function AdvisorScreen(_props: ScreenProps) {
     setErrors(reading.errors);
     setWarnings(reading.warnings);
     if (reading.students.length > 0) {
-      dispatch({ type: 'advisorStudents', students: reading.students });
+      const action = { type: 'advisorStudents', students: reading.students } as const;
+      // A new roster over a loaded one replaces it: keep the old one for undo.
+      dispatch(students.length > 0 ? withSnapshot('replace-roster', action) : action);
       setFilters(NO_FILTERS);
     }
   };

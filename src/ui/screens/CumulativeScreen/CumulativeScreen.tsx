@@ -1,4 +1,4 @@
-import { usePicture } from '../../../state/store';
+import { clearCurrentCourses, usePicture } from '../../../state/store';
 import { CourseTable } from '../../widgets/CourseTable';
 import { BreakdownCard } from './BreakdownCard';
 import { CumulativeGauges } from './CumulativeGauges';
@@ -46,6 +46,7 @@ export function CumulativeScreen() {
         <CourseTable
           courses={state.courses}
           onChange={(courses) => dispatch({ type: 'courses', courses })}
+          onClearAll={() => dispatch(clearCurrentCourses())}
           result={semester}
           scale={scale}
           showWeighted

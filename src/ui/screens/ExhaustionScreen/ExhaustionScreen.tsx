@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'preact/hooks';
 import type { Course } from '../../../core/grading';
-import { usePicture } from '../../../state/store';
+import { clearCurrentCourses, usePicture } from '../../../state/store';
 import type { AcademicProfile } from '../../../state/store';
 import { CourseTable } from '../../widgets/CourseTable';
 import { assumedStanding } from './assumedStanding';
@@ -82,6 +82,7 @@ export function ExhaustionScreen() {
         <CourseTable
           courses={state.courses}
           onChange={setCourses}
+          onClearAll={() => dispatch(clearCurrentCourses())}
           result={semester}
           scale={scale}
           showWeighted={false}

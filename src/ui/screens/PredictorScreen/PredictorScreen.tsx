@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'preact/hooks';
 import type { Course } from '../../../core/grading';
-import { usePicture } from '../../../state/store';
+import { clearCurrentCourses, usePicture } from '../../../state/store';
 import { CourseTable } from '../../widgets/CourseTable';
 import type { NumberInputValue } from '../../widgets/NumberInput';
 import { predictorFigures } from './predictorFigures';
@@ -43,6 +43,7 @@ export function PredictorScreen() {
         <CourseTable
           courses={state.courses}
           onChange={setCourses}
+          onClearAll={() => dispatch(clearCurrentCourses())}
           result={semester}
           scale={scale}
           showWeighted={false}

@@ -1,4 +1,4 @@
-import { usePicture } from '../../../state/store';
+import { clearCurrentCourses, usePicture } from '../../../state/store';
 import type { Course } from '../../../core/grading';
 import type { ScreenProps } from '../../shell/screenProps';
 import { CourseTable } from '../../widgets/CourseTable';
@@ -42,6 +42,7 @@ export function SemesterScreen(_props: Partial<ScreenProps>) {
         <CourseTable
           courses={state.courses}
           onChange={editCourses}
+          onClearAll={() => dispatch(clearCurrentCourses())}
           result={semester}
           scale={scale}
           showWeighted

@@ -14,6 +14,7 @@ export interface CurrentSemesterCardProps {
   /** The active plan's courses, or undefined without a plan. */
   planCourses: readonly PlanCourse[] | undefined;
   onCoursesChange: (courses: Course[]) => void;
+  onClearCourses: () => void;
   onChooseFromPlan: () => void;
   onOpenProgress: () => void;
   onFinish: () => void;
@@ -29,6 +30,7 @@ export function CurrentSemesterCard({
   predicted,
   planCourses,
   onCoursesChange,
+  onClearCourses,
   onChooseFromPlan,
   onOpenProgress,
   onFinish,
@@ -67,6 +69,7 @@ export function CurrentSemesterCard({
       <CourseTable
         courses={courses}
         onChange={onCoursesChange}
+        onClearAll={onClearCourses}
         result={semester}
         scale={scale}
         showWeighted

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { moveSemesterToHistory, newSemesterId, usePicture, withSnapshot } from '../../../state/store';
+import { clearCurrentCourses, moveSemesterToHistory, newSemesterId, usePicture, withSnapshot } from '../../../state/store';
 import type { SemesterRecord } from '../../../state/store';
 import { useDialogs } from '../../shell/dialogs';
 import type { ScreenProps } from '../../shell/screenProps';
@@ -80,6 +80,7 @@ export function SemestersScreen({ go }: ScreenProps) {
         predicted={predicted}
         planCourses={planCourses}
         onCoursesChange={(courses) => dispatch({ type: 'courses', courses })}
+        onClearCourses={() => dispatch(clearCurrentCourses())}
         onChooseFromPlan={() => go('plan')}
         onOpenProgress={() => go('progress')}
         onFinish={() => void finishSemester()}
