@@ -56,7 +56,8 @@ function readState(stored: UnknownRecord): StoredStateReading {
     migrated.policyId = DEFAULT_POLICY_ID;
   }
   const known = v.parse(appStateSchema, migrated);
-  const state = { ...known, ...unknownFields(stored, KNOWN_KEYS) } as AppState;
+  // Fields a later version added ride along untouched; every known one is the schema's.
+  const state: AppState = Object.assign(unknownFields(stored, KNOWN_KEYS), known);
   if (isRecord(stored.profile)) state.profile = { ...state.profile, ...unknownFields(stored.profile, PROFILE_KEYS) };
 
   const profileCovered = stored.profile === undefined || (isRecord(stored.profile) && coversJson(stored.profile, state.profile));
