@@ -5,6 +5,7 @@ import { settledState } from './support/settledState';
 import { seededState, storedAppState } from './support/storedState';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
+import { drawnLeftOf } from './support/textOrder';
 
 const NARROW = { width: 360, height: 740 };
 const WIDE = { width: 1280, height: 800 };
@@ -114,7 +115,10 @@ describe('dashboard with data', () => {
   it('greets a real profile and leads to the standing screens', async () => {
     const { page } = await openApp({ path: '/#dashboard', storage: seededState(REAL_PROFILE) });
     await expect.poll(() => greeting(page).textContent()).toBe('مرحباً، سارة 👋');
-    expect(await page.getByText('جامعة القلمون الخاصة · هندسة البرمجيات · 2025-2026').count()).toBe(1);
+    const details = page.getByText('جامعة القلمون الخاصة · هندسة البرمجيات · 2025-2026');
+    expect(await details.count()).toBe(1);
+    // After Arabic words the year's two halves would swap unless it is isolated.
+    expect(await drawnLeftOf(details, '2025', '2026')).toBe(true);
     expect(await statValues(page)).toEqual(['72.0%', '2.60', '1.63', '2.44', 'منخفض']);
     const trend = page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' });
     await trend.waitFor();
