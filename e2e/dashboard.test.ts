@@ -45,6 +45,8 @@ describe('dashboard first visit', () => {
     await expect
       .poll(() => preview.textContent())
       .toBe('إنذار أكاديمي أولالمعدل 1.85 = 57.0%. تحتاج معدلاً فصلياً ≈ 2.60 على 15 ساعة للعودة إلى 2.00.');
+    // After Arabic words the percent sign would jump in front of the figure unless it is isolated.
+    expect(await drawnLeftOf(preview, '57.0', '%')).toBe(true);
 
     await start.click();
     await expect.poll(() => shownRoute(page)).toBe('exhaustion');
