@@ -16,7 +16,9 @@ export function PasteCard({ text, onTextChange, onParse }: PasteCardProps) {
       <textarea
         class="input imp-paste"
         rows={9}
-        dir="auto"
+        // Empty, the box shows the Arabic example, which left to right scrambles its first line;
+        // pasted text then sets the direction from its own first letters.
+        dir={text === '' ? 'rtl' : 'auto'}
         aria-labelledby="imp-paste-title"
         placeholder={PASTE_PLACEHOLDER}
         value={text}
