@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
+import { smallTouchTargets } from './support/layout';
 import { openSeeded, statCard } from './support/seededApp';
 import { readStoredState } from './support/storedState';
 
@@ -305,5 +306,6 @@ describe('plan screen on a phone', () => {
     expect(box!.x).toBeGreaterThanOrEqual(0);
     expect(box!.x + box!.width).toBeLessThanOrEqual(PHONE.width);
     expect(box!.height).toBeGreaterThanOrEqual(44);
+    expect(await smallTouchTargets(page)).toEqual([]);
   });
 });
