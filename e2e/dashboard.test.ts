@@ -5,7 +5,7 @@ import { settledState } from './support/settledState';
 import { seededState, storedAppState } from './support/storedState';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { drawnLeftOf } from './support/textOrder';
+import { drawnGap, drawnLeftOf } from './support/textOrder';
 
 const NARROW = { width: 360, height: 740 };
 const WIDE = { width: 1280, height: 800 };
@@ -122,6 +122,10 @@ describe('dashboard with data', () => {
     // After Arabic words the year's two halves would swap unless it is isolated.
     expect(await drawnLeftOf(details, '2025', '2026')).toBe(true);
     expect(await statValues(page)).toEqual(['72.0%', '2.60', '1.63', '2.44', 'منخفض']);
+    // The unit stays beside its figures on a wide card.
+    const planFigures = page.getByRole('region', { name: 'تقدّم الخطة الدراسية' }).locator('p').first();
+    expect(await planFigures.textContent()).toMatch(/^30 \/ 150 ساعة/);
+    expect(await drawnGap(planFigures, '30', 'ساعة')).toBeLessThan(16);
     const trend = page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' });
     await trend.waitFor();
     expect(await trend.locator('.w-axis-label').allTextContents()).toEqual(['ف1', 'ف2', 'متوقع']);

@@ -1,19 +1,19 @@
 import type { Locator } from 'playwright-core';
 
-/**
- * Whether, inside the element, the first occurrence of `first` is drawn to the
- * left of the first occurrence of `second` that follows it: a figure such as
- * "2025-2026" or "57.0%" must keep its left-to-right order inside Arabic text,
- * which the bidirectional algorithm breaks unless the figure is isolated.
- */
-export function drawnLeftOf(element: Locator, first: string, second: string): Promise<boolean> {
+interface Span {
+  left: number;
+  right: number;
+}
+
+/** Where the first occurrence of `first`, and of `second` after it, are drawn inside the element. */
+function drawnSpans(element: Locator, first: string, second: string): Promise<[Span, Span]> {
   return element.evaluate(
     (root, [a, b]) => {
       const text = root.textContent ?? '';
       const start = text.indexOf(a);
       const next = start < 0 ? -1 : text.indexOf(b, start + a.length);
       if (next < 0) throw new Error(`"${a}" then "${b}" not found in "${text}"`);
-      const rangeAt = (offset: number, length: number) => {
+      const spanAt = (offset: number, length: number) => {
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
         const range = document.createRange();
         let seen = 0;
@@ -22,14 +22,32 @@ export function drawnLeftOf(element: Locator, first: string, second: string): Pr
           if (offset >= seen && offset + length <= seen + size) {
             range.setStart(node, offset - seen);
             range.setEnd(node, offset - seen + length);
-            return range.getBoundingClientRect();
+            const box = range.getBoundingClientRect();
+            return { left: box.left, right: box.right };
           }
           seen += size;
         }
         throw new Error(`"${text.slice(offset, offset + length)}" spans several text nodes`);
       };
-      return rangeAt(start, a.length).left < rangeAt(next, b.length).left;
+      return [spanAt(start, a.length), spanAt(next, b.length)] as [Span, Span];
     },
     [first, second] as const,
   );
+}
+
+/**
+ * Whether, inside the element, the first occurrence of `first` is drawn to the
+ * left of the first occurrence of `second` that follows it: a figure such as
+ * "2025-2026" or "57.0%" must keep its left-to-right order inside Arabic text,
+ * which the bidirectional algorithm breaks unless the figure is isolated.
+ */
+export async function drawnLeftOf(element: Locator, first: string, second: string): Promise<boolean> {
+  const [a, b] = await drawnSpans(element, first, second);
+  return a.left < b.left;
+}
+
+/** The horizontal space, in pixels, between the drawn `first` and the `second` after it, on one line. */
+export async function drawnGap(element: Locator, first: string, second: string): Promise<number> {
+  const [a, b] = await drawnSpans(element, first, second);
+  return Math.max(b.left - a.right, a.left - b.right);
 }
