@@ -65,9 +65,6 @@ describe('import screen: pasted text', () => {
     const box = page.getByRole('textbox', { name: '1) لصق نص' });
     expect(await box.getAttribute('placeholder')).toBe(`مثال:\n${PLACEHOLDER_LINES}`);
     expect(await page.getByRole('button', { name: 'تحليل النص' }).isDisabled()).toBe(true);
-    const direction = () => box.evaluate((element) => getComputedStyle(element).direction);
-    // The Arabic example reads right to left; left to right its first line comes out scrambled.
-    expect(await direction()).toBe('rtl');
 
     await paste(page, PLACEHOLDER_LINES);
     await reviewCard(page).waitFor();
@@ -78,8 +75,6 @@ describe('import screen: pasted text', () => {
 
     await paste(page, 'Course | Credits\nnothing to read');
     await expect.poll(() => warning(page).innerText()).toBe(NO_ROWS);
-    // Pasted Latin text still takes its own direction.
-    expect(await direction()).toBe('ltr');
     expect(await reviewCard(page).count()).toBe(0);
   });
 

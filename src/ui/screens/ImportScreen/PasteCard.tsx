@@ -16,9 +16,7 @@ export function PasteCard({ text, onTextChange, onParse }: PasteCardProps) {
       <textarea
         class="input imp-paste"
         rows={9}
-        // Empty, the box shows the Arabic example, which left to right scrambles its first line;
-        // pasted text then sets the direction from its own first letters.
-        dir={text === '' ? 'rtl' : 'auto'}
+        dir="auto"
         aria-labelledby="imp-paste-title"
         placeholder={PASTE_PLACEHOLDER}
         value={text}
