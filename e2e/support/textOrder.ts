@@ -51,3 +51,36 @@ export async function drawnGap(element: Locator, first: string, second: string):
   const [a, b] = await drawnSpans(element, first, second);
   return Math.max(b.left - a.right, a.left - b.right);
 }
+
+/**
+ * Whether, in a line of text laid out the way the text box lays out its lines
+ * (those of its placeholder while it is empty), `first` is drawn to the left
+ * of the `second` after it. A text box gives no ranges to measure, so the line
+ * is drawn in a copy that takes the box's direction, bidirectional mode and font.
+ */
+export function drawnLeftOfInTextBox(box: Locator, line: string, first: string, second: string): Promise<boolean> {
+  return box.evaluate(
+    (element, [text, a, b]) => {
+      const empty = (element as HTMLTextAreaElement).value === '';
+      const style = getComputedStyle(element, empty ? '::placeholder' : null);
+      const copy = document.createElement('div');
+      copy.style.cssText = `position:absolute;inset-inline-start:0;white-space:pre;direction:${style.direction};unicode-bidi:${style.unicodeBidi};font:${style.font}`;
+      copy.textContent = text;
+      element.parentElement!.append(copy);
+      const node = copy.firstChild!;
+      const leftOf = (word: string, from: number) => {
+        const start = text.indexOf(word, from);
+        if (start < 0) throw new Error(`"${word}" not found in "${text}"`);
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, start + word.length);
+        return { left: range.getBoundingClientRect().left, end: start + word.length };
+      };
+      const firstBox = leftOf(a, 0);
+      const secondBox = leftOf(b, firstBox.end);
+      copy.remove();
+      return firstBox.left < secondBox.left;
+    },
+    [line, first, second] as const,
+  );
+}
