@@ -4,6 +4,7 @@ import { axeViolations } from './support/axe';
 import { savedDownload } from './support/downloads';
 import { openApp } from './support/openApp';
 import { storedState, seededStorage } from './support/appState';
+import { drawnLeftOfInTextBox } from './support/textOrder';
 
 const HEADING = 'لوحة المرشد الأكاديمي للجامعات';
 const BOM = Buffer.from([0xef, 0xbb, 0xbf]);
@@ -195,6 +196,15 @@ describe('advisor screen', () => {
     const heights = await tableRows(page).evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height));
     expect(new Set(heights.map(Math.round)).size).toBe(1);
     expect(Math.max(...heights)).toBeLessThan(80);
+  });
+
+  it('lays out each line of the paste box in its own direction, so a row with an Arabic name keeps its field order', async () => {
+    const { page } = await openAdvisor();
+    const box = page.getByRole('textbox', { name: 'أو الصق الجدول هنا' });
+    expect(await drawnLeftOfInTextBox(box, 'id,name,major,cgpa', 'id', 'cgpa')).toBe(true);
+    // Read from the right: id, name, major, then the figures in their own order.
+    expect(await drawnLeftOfInTextBox(box, '2021001,أحمد م.,هندسة الحاسوب,1.21,45', '2021001', '1.21')).toBe(false);
+    expect(await drawnLeftOfInTextBox(box, '2021001,أحمد م.,هندسة الحاسوب,1.21,45', '1.21', '45')).toBe(true);
   });
 
   it.each(['light', 'dark'] as const)('has no axe violation with the sample loaded in the %s theme', async (theme) => {

@@ -5,6 +5,7 @@ import { settledState } from './support/settledState';
 import { seededStorage, storedState } from './support/appState';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
+import { drawnGap, drawnLeftOf } from './support/textOrder';
 
 const NARROW = { width: 360, height: 740 };
 const WIDE = { width: 1280, height: 800 };
@@ -44,6 +45,8 @@ describe('dashboard first visit', () => {
     await expect
       .poll(() => preview.textContent())
       .toBe('إنذار أكاديمي أولالمعدل 1.85 = 57.0%. تحتاج معدلاً فصلياً ≈ 2.60 على 15 ساعة للعودة إلى 2.00.');
+    // After Arabic words the percent sign would jump in front of the figure unless it is isolated.
+    expect(await drawnLeftOf(preview, '57.0', '%')).toBe(true);
 
     await start.click();
     await expect.poll(() => shownRoute(page)).toBe('exhaustion');
@@ -114,8 +117,15 @@ describe('dashboard with data', () => {
   it('greets a real profile and leads to the standing screens', async () => {
     const { page } = await openApp({ path: '/#dashboard', storage: seededStorage(REAL_PROFILE) });
     await expect.poll(() => greeting(page).textContent()).toBe('مرحباً، سارة 👋');
-    expect(await page.getByText('جامعة القلمون الخاصة · هندسة البرمجيات · 2025-2026').count()).toBe(1);
+    const details = page.getByText('جامعة القلمون الخاصة · هندسة البرمجيات · 2025-2026');
+    expect(await details.count()).toBe(1);
+    // After Arabic words the year's two halves would swap unless it is isolated.
+    expect(await drawnLeftOf(details, '2025', '2026')).toBe(true);
     expect(await statValues(page)).toEqual(['72.0%', '2.60', '1.63', '2.44', 'منخفض']);
+    // The unit stays beside its figures on a wide card.
+    const planFigures = page.getByRole('region', { name: 'تقدّم الخطة الدراسية' }).locator('p').first();
+    expect(await planFigures.textContent()).toMatch(/^30 \/ 150 ساعة/);
+    expect(await drawnGap(planFigures, '30', 'ساعة')).toBeLessThan(16);
     const trend = page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' });
     await trend.waitFor();
     expect(await trend.locator('.w-axis-label').allTextContents()).toEqual(['ف1', 'ف2', 'متوقع']);

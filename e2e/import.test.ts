@@ -6,6 +6,7 @@ import { openApp, type OpenAppOptions } from './support/openApp';
 import { startStandInService, type StandInService } from './support/standInService';
 import { serveCopy } from './support/siteCopy';
 import { storedState, seededStorage } from './support/appState';
+import { drawnLeftOfInTextBox } from './support/textOrder';
 import { renderTranscriptImage } from './support/transcriptImage';
 
 const HEADING = 'استيراد كشف العلامات';
@@ -65,6 +66,15 @@ describe('import screen: pasted text', () => {
     const box = page.getByRole('textbox', { name: '1) لصق نص' });
     expect(await box.getAttribute('placeholder')).toBe(`مثال:\n${PLACEHOLDER_LINES}`);
     expect(await page.getByRole('button', { name: 'تحليل النص' }).isDisabled()).toBe(true);
+    // Each line is laid out in the direction of its own first letter: the Arabic line reads
+    // from the right, code first; laid out left to right its fields would come out reversed.
+    for (const [line, first, second, leftToRight] of [
+      ['301201 | تحليل هندسي (1) | 3 | 72', '301201', '72', false],
+      ['Calculus (2)\t3\t88', 'Calculus', '88', true],
+      ['601103 General Physics (1) 3 B+', '601103', 'B+', true],
+    ] as const) {
+      expect(await drawnLeftOfInTextBox(box, line, first, second)).toBe(leftToRight);
+    }
 
     await paste(page, PLACEHOLDER_LINES);
     await reviewCard(page).waitFor();

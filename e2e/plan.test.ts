@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
+import { smallTouchTargets } from './support/layout';
+import { drawnLeftOfInTextBox } from './support/textOrder';
 import { openSeeded, statCard } from './support/seededApp';
 import { storedState } from './support/appState';
 
@@ -54,6 +56,10 @@ describe('plan screen without a plan', () => {
     ]);
     expect(await page.getByRole('heading', { name: 'رفع خطة دراسية' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: 'استيراد الخطة' }).isDisabled()).toBe(true);
+    // A line with an Arabic name reads from the right, code first; left to right its fields would come out reversed.
+    const box = page.getByRole('textbox', { name: 'رفع خطة دراسية' });
+    expect(await drawnLeftOfInTextBox(box, '301201, تحليل هندسي (1), 3, 601102', '301201', '601102')).toBe(false);
+    expect(await drawnLeftOfInTextBox(box, '604101, English Skills (1), 3', '604101', 'English')).toBe(true);
   });
 
   it.each([
@@ -305,5 +311,6 @@ describe('plan screen on a phone', () => {
     expect(box!.x).toBeGreaterThanOrEqual(0);
     expect(box!.x + box!.width).toBeLessThanOrEqual(PHONE.width);
     expect(box!.height).toBeGreaterThanOrEqual(44);
+    expect(await smallTouchTargets(page)).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { Fragment } from 'preact';
 import type { StandingState } from '../../../core/standing';
 import type { AcademicProfile } from '../../../state/store';
 import { MAKER_LOGO, MAKER_NAME } from '../../shell/branding';
@@ -15,7 +16,17 @@ export function GreetingCard({ profile, standing }: { profile: AcademicProfile; 
         <h1 id="dash-greeting-title">
           مرحباً{name !== '' && `، ${name}`} <span aria-hidden="true">👋</span>
         </h1>
-        <p class="muted">{details.length > 0 ? details.join(' · ') : 'أكمل ملفك الأكاديمي من الإعدادات'}</p>
+        <p class="muted">
+          {details.length > 0
+            ? // Each part isolated: after Arabic text the academic year "2025-2026" would otherwise read "2026-2025".
+              details.map((part, index) => (
+                <Fragment key={index}>
+                  {index > 0 && ' · '}
+                  <bdi>{part}</bdi>
+                </Fragment>
+              ))
+            : 'أكمل ملفك الأكاديمي من الإعدادات'}
+        </p>
       </div>
       <StatusBadge status={standing.status} lg />
     </section>

@@ -10,10 +10,14 @@ export function PlanCard({ picture }: { picture: AcademicPicture }) {
     <section class="card" aria-labelledby="dash-plan-title">
       <h2 id="dash-plan-title">تقدّم الخطة الدراسية</h2>
       <p class="dash-plan-figures">
-        <bdi dir="ltr">
-          {completedCredits} / {planCredits}
-        </bdi>{' '}
-        ساعة <strong dir="ltr">{formatWholePercent(figures.share)}</strong>
+        {/* One item of the row, so that "ساعة" stays beside its figures instead of floating to the middle. */}
+        <span>
+          <bdi dir="ltr">
+            {completedCredits} / {planCredits}
+          </bdi>{' '}
+          ساعة
+        </span>
+        <strong dir="ltr">{formatWholePercent(figures.share)}</strong>
       </p>
       <ProgressBar value={completedCredits} max={planCredits} ariaLabel="تقدّم الخطة الدراسية" />
       <p class="small muted">

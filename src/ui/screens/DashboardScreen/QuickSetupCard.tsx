@@ -5,6 +5,7 @@ import type { RouteId } from '../../shell/routes';
 import { Field } from '../../widgets/Field';
 import { NumberInput } from '../../widgets/NumberInput';
 import { StatusBadge } from '../../widgets/StatusBadge';
+import { Ltr } from '../../widgets/Ltr';
 import { previewSentence, quickSetupFigures } from './quickSetupFigures';
 import { quickSetupStart, stateAfterQuickSetup } from './quickSetupStart';
 import type { QuickSetupChoice } from './quickSetupStart';
@@ -78,10 +79,19 @@ function Preview({ choice, figures }: { choice: QuickSetupChoice; figures: Retur
     <div class={figures.inGoodStanding ? 'alert alert-success' : 'alert alert-warning'} role="status">
       <StatusBadge status={figures.previewState.status} />
       <p class="dash-setup-preview">
-        {sentence.lead}
+        <FiguresLtr text={sentence.lead} />
         {sentence.need !== null && <strong>{sentence.need}</strong>}
         {sentence.tail}
       </p>
     </div>
   );
+}
+
+// A figure with its percent sign, e.g. "57.0%".
+const FIGURE = /(\d+(?:\.\d+)?%?)/;
+
+/** The sentence with each figure isolated: after Arabic words "57.0%" would otherwise be drawn "%57.0". */
+function FiguresLtr({ text }: { text: string }) {
+  // split() with a capturing group puts the figures at the odd positions.
+  return <>{text.split(FIGURE).map((part, index) => (index % 2 === 1 ? <Ltr key={index}>{part}</Ltr> : part))}</>;
 }
