@@ -15,6 +15,10 @@ describe('LatinText', () => {
     ['B في المقررات الأثقل وC في الباقي', ['B', 'C']],
     ['بمعدل 3.00 فقط', ['3.00']],
     ['رسوب في مقرر واحد', []],
+    ['يرفع تراكمك +0.014 نقطة', ['+0.014']],
+    ['24% من ساعات الفصل', ['24%']],
+    ['مقرر Signals and Systems (1) هو الأثقل', ['Signals and Systems (1)']],
+    ['العام 2023-2024 / ف2', ['2023-2024', '2']],
   ])('isolates the Latin runs of "%s"', (text, runs) => {
     expect(isolatedRuns(text)).toEqual(runs);
   });

@@ -1,5 +1,9 @@
-// A Latin word or figure with an optional trailing sign, such as a letter grade "A+" or "B-".
-const LATIN_RUN = /([A-Za-z0-9]+(?:\.[0-9]+)?[+-]?)/;
+// One Latin word or figure: a signed number ("+0.014"), a grade ("A+", "B-"),
+// a percentage ("24%"), a joined figure ("2023-2024", "3.75"); several of them
+// separated by spaces ("Signals and Systems (1)") read as one run, so their
+// words keep their order inside the Arabic sentence.
+const TOKEN = String.raw`(?:[+\-](?=[0-9]))?[A-Za-z0-9]+(?:[-./:,][A-Za-z0-9]+)*(?:%|[+\-](?![A-Za-z0-9]))?`;
+const LATIN_RUN = new RegExp(String.raw`(${TOKEN}(?: +${TOKEN})*(?: +\(${TOKEN}\))?)`);
 
 export interface LatinTextProps {
   text: string;
