@@ -3,11 +3,12 @@ import { downloadsPlugin } from './scripts/downloadsPlugin.mjs';
 import { localCopyPlugin } from './scripts/localCopyPlugin.mjs';
 import { offlineWorkerPlugin } from './scripts/offlineWorkerPlugin.mjs';
 import { ocrAssetsPlugin } from './scripts/ocrAssetsPlugin.mjs';
+import { routeHintsPlugin } from './scripts/routeHintsPlugin.mjs';
 
 export default defineConfig({
   // Relative addresses let the built site run from any folder of a host.
   base: './',
-  plugins: [offlineWorkerPlugin(), downloadsPlugin(), ocrAssetsPlugin(), localCopyPlugin()],
+  plugins: [routeHintsPlugin(), offlineWorkerPlugin(), downloadsPlugin(), ocrAssetsPlugin(), localCopyPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -301,7 +301,7 @@ describe('offline cache worker', () => {
     const { cacheName, precache } = await workerFacts();
     const { scripts, sheets } = await entryFiles();
     const assets = (await readdir(join(inject('distDir'), 'assets'))).map((name) => `./assets/${name}`);
-    const fixed = ['./', './index.html', ...scripts, ...sheets, './velmora-logo.png', './favicon.png', './manifest.webmanifest', './open-from-file.js'];
+    const fixed = ['./', './index.html', ...scripts, ...sheets, './velmora-logo.png', './favicon.png', './manifest.webmanifest', './open-from-file.js', './route-hints.js'];
 
     expect(cacheName).toMatch(/^tarvelo-[a-z0-9]{8}$/);
     expect(precache).toEqual([...fixed, ...assets.filter((path) => !fixed.includes(path)).sort()]);

@@ -29,6 +29,7 @@ describe('precachePaths', () => {
       './favicon.png',
       './manifest.webmanifest',
       './open-from-file.js',
+      './route-hints.js',
       './assets/font-4.woff2',
       './assets/zeta-3.js',
     ]);
@@ -37,7 +38,7 @@ describe('precachePaths', () => {
   it('works for a build without a style sheet', () => {
     const paths = precachePaths({ fileNames: ['assets/a.js'], entryScript: 'assets/a.js', styleSheets: [] });
     expect(paths.slice(0, 3)).toEqual(['./', './index.html', './assets/a.js']);
-    expect(paths).toHaveLength(7);
+    expect(paths).toHaveLength(8);
   });
 });
 
