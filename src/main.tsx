@@ -1,6 +1,6 @@
 import { render } from 'preact';
 import './ui/styles/index.css';
-import { StoreProvider } from './state/store';
+import { StoreHost, browserStorage, stateReaderFor } from './state/store';
 import { Shell } from './ui/shell/Shell';
 import { captureInstallPrompt } from './ui/shell/installPrompt';
 import { parseRoute } from './ui/shell/parseRoute';
@@ -12,14 +12,17 @@ preloadScreen(parseRoute(window.location.hash).route);
 
 captureInstallPrompt();
 
+// The state schema is fetched only when something is stored: stored data pass
+// it before any screen sees them, and a fresh start has none.
 const root = document.getElementById('root');
-if (root !== null) {
+void stateReaderFor(browserStorage()).then((reader) => {
+  if (root === null) return;
   render(
-    <StoreProvider>
+    <StoreHost reader={reader}>
       <Shell />
-    </StoreProvider>,
+    </StoreHost>,
     root,
   );
-}
+});
 
 registerOfflineWorker();

@@ -7,7 +7,7 @@ import { dirname, relative, resolve, sep } from 'node:path';
 const SRC = resolve(dirname(new URL(import.meta.url).pathname), '../../src');
 
 /** Files of the store that may use Preact: the provider and its hooks, never the picture derivation. */
-const STORE_PREACT_FILES = /^(StoreProvider\.tsx|storeContext\.ts|use[A-Z]\w*\.tsx?)$/;
+const STORE_PREACT_FILES = /^(StoreProvider\.tsx|StoreHost\.tsx|storeContext\.ts|use[A-Z]\w*\.tsx?)$/;
 const TEST_FILE = /\.test\.tsx?$/;
 
 /** Where a file of src/ sits: its layer and, for a screen, which one. */

@@ -9,7 +9,7 @@ import { DEMO_SEMESTERS } from './demoData';
 import type { KeyValueStorage } from './guardedStorage';
 import { createMemoryStorage } from './memoryStorage';
 import type { WriteScheduler } from './scheduleWrite';
-import { readSnapshots } from './snapshotList';
+import { readSnapshots } from './readSnapshots';
 import { SNAPSHOTS_STORAGE_KEY, STORAGE_KEY } from './storageKeys';
 import type { StoreAction } from './storeAction';
 import type { Store } from './storeContext';

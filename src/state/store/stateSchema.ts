@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { DEFAULT_SCALE } from '../../core/grading';
 import { DEFAULT_POLICY_ID } from '../../core/rules';
+import { EMPTY_PROFILE } from './emptyProfile';
 import {
   assessmentComponentSchema,
   courseSchema,
@@ -22,23 +23,21 @@ const numberOr = (fallback: number) => v.optional(v.fallback(storedAmount, fallb
 
 /**
  * What the student states about themselves. An absent or unusable field takes
- * its value in the empty profile (EMPTY_PROFILE is this schema's reading of {}).
+ * its value in the empty profile.
  */
 export const academicProfileSchema = recordOf({
-  name: textOr(''),
-  university: textOr(''),
-  faculty: textOr(''),
-  major: textOr(''),
-  academicSystem: textOr('الساعات المعتمدة (4.00)'),
-  /** Prefixes the labels of new semesters. */
-  academicYear: textOr('2025-2026'),
-  planCredits: numberOr(0),
-  previousCgpa: numberOr(0),
-  previousGpaHours: numberOr(0),
-  completedCredits: numberOr(0),
-  /** Whole warnings received so far. */
-  previousWarnings: numberOr(0),
-  remainingCourses: numberOr(0),
+  name: textOr(EMPTY_PROFILE.name),
+  university: textOr(EMPTY_PROFILE.university),
+  faculty: textOr(EMPTY_PROFILE.faculty),
+  major: textOr(EMPTY_PROFILE.major),
+  academicSystem: textOr(EMPTY_PROFILE.academicSystem),
+  academicYear: textOr(EMPTY_PROFILE.academicYear),
+  planCredits: numberOr(EMPTY_PROFILE.planCredits),
+  previousCgpa: numberOr(EMPTY_PROFILE.previousCgpa),
+  previousGpaHours: numberOr(EMPTY_PROFILE.previousGpaHours),
+  completedCredits: numberOr(EMPTY_PROFILE.completedCredits),
+  previousWarnings: numberOr(EMPTY_PROFILE.previousWarnings),
+  remainingCourses: numberOr(EMPTY_PROFILE.remainingCourses),
 });
 
 /** A field that takes `fallback` when absent or unusable; `fallback` makes a fresh value each time. */
@@ -46,7 +45,7 @@ function fieldOr<TSchema extends v.GenericSchema>(schema: TSchema, fallback: () 
   return v.optional(v.fallback(schema, fallback), fallback);
 }
 
-const emptyProfile = () => v.parse(academicProfileSchema, {});
+const emptyProfile = () => ({ ...EMPTY_PROFILE });
 
 export const appStateSchema = v.object({
   /** Layout version; only 1 exists, and the reader turns every other away before this schema. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks'
 import { randomId } from '../../core/grading';
 import type { KeyValueStorage } from './guardedStorage';
 import type { WriteScheduler } from './scheduleWrite';
-import { readSnapshots, withSnapshotAdded, writeSnapshots } from './snapshotList';
+import { withSnapshotAdded, writeSnapshots } from './snapshotList';
 import type { Snapshot } from './snapshotList';
 import type { SnapshotKind } from './snapshotKinds';
 import type { AppState } from './types';
@@ -36,6 +36,8 @@ export function useSnapshotKeeper(
   current: () => AppState,
   put: (state: AppState) => void,
   scheduleRead: WriteScheduler,
+  /** Null when no undo copies were stored as the page opened: there is then nothing to read. */
+  readSnapshots: ((storage: KeyValueStorage) => Snapshot[]) | null,
 ): SnapshotKeeper {
   // Five kept states can be megabytes: they are read at the page's first idle
   // moment (or at once when a destructive action needs them), not before the
@@ -43,7 +45,7 @@ export function useSnapshotKeeper(
   const [list, setList] = useState<Snapshot[]>([]);
   const [noticeId, setNoticeId] = useState<string | null>(null);
   const listRef = useRef<Snapshot[] | null>(null);
-  const kept = useCallback(() => (listRef.current ??= readSnapshots(storage)), [storage]);
+  const kept = useCallback(() => (listRef.current ??= readSnapshots?.(storage) ?? []), [storage, readSnapshots]);
 
   useEffect(() => scheduleRead(() => setList(kept())), [kept, scheduleRead]);
 
