@@ -198,6 +198,22 @@ describe('advisor screen', () => {
     expect(Math.max(...heights)).toBeLessThan(80);
   });
 
+  it('shows the required-GPA columns within the card at desktop width, the notes wrapping', async () => {
+    const { page } = await openAdvisor({}, { viewport: { width: 1280, height: 800 } });
+    await loadSample(page);
+    const scroller = studentsCard(page).locator('.table-wrap');
+    const visible = await scroller.evaluate((element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return { left, right };
+    });
+    for (const column of ['فصلي للتعافي', 'فصلي لتجنّب الفصل']) {
+      const header = await studentsCard(page).getByRole('columnheader', { name: column }).boundingBox();
+      expect(header, column).not.toBeNull();
+      expect(header!.x, column).toBeGreaterThanOrEqual(visible.left - 0.5);
+      expect(header!.x + header!.width, column).toBeLessThanOrEqual(visible.right + 0.5);
+    }
+  });
+
   it('lays out each line of the paste box in its own direction, so a row with an Arabic name keeps its field order', async () => {
     const { page } = await openAdvisor();
     const box = page.getByRole('textbox', { name: 'أو الصق الجدول هنا' });

@@ -4,8 +4,10 @@ import { scrollsSideways, smallTouchTargets } from './support/layout';
 import { settledState } from './support/settledState';
 import { seededStorage, storedState } from './support/appState';
 import { axeViolations } from './support/axe';
+import { drawnChartTexts } from './support/chartTexts';
 import { openApp } from './support/openApp';
 import { drawnGap, drawnLeftOf } from './support/textOrder';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
 
 const NARROW = { width: 360, height: 740 };
 const WIDE = { width: 1280, height: 800 };
@@ -195,5 +197,18 @@ describe('dashboard undo of the quick setup', () => {
     const undo = page.getByRole('status').filter({ hasText: 'تم حفظ الإعداد السريع' });
     await undo.getByRole('button', { name: 'تراجع' }).click();
     await expect.poll(() => storedState(page)).toEqual(before);
+  });
+});
+
+describe('dashboard GPA trend', () => {
+  const DEMO = { profile: { ...DEMO_PROFILE }, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
+
+  it.each([NARROW, WIDE])('prints no text of the chart over another with the demo data at $width px', async (viewport) => {
+    const { page } = await openApp({ path: '/#dashboard', viewport, storage: seededStorage(DEMO) });
+    const chart = page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' }).locator('svg');
+    await chart.waitFor();
+    // The threshold labels stay; the value texts give way to them.
+    await expect.poll(() => chart.locator('text').allTextContents()).toEqual(expect.arrayContaining(['وضع سليم', 'استدراكي']));
+    expect((await drawnChartTexts(chart)).overlapping).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/d
 import { EMPTY_PROFILE } from '../src/state/store/emptyProfile';
 import { newCourse } from '../src/core/grading/newCourse';
 import { axeViolations } from './support/axe';
+import { drawnChartTexts } from './support/chartTexts';
 import { openApp } from './support/openApp';
 import { openScreen, seededStorage, storedState } from './support/appState';
 
@@ -245,18 +246,7 @@ describe('layout and accessibility', () => {
     const app = await openApp({ path: '/#semesters', storage: seededStorage({ ...demo, semesters }), viewport: { width: 360, height: 740 } });
     const chart = app.page.getByRole('region', { name: 'تطور المعدل' }).locator('svg');
     await chart.waitFor();
-    const drawn = await chart.evaluate((svg) => {
-      const texts = [...svg.querySelectorAll('.w-series-value, .w-axis-label, .w-axis-sub, .w-grid-label')].map((node) => {
-        const box = node.getBoundingClientRect();
-        return { text: node.textContent ?? '', left: box.left, right: box.right, top: box.top, bottom: box.bottom, size: parseFloat(getComputedStyle(node).fontSize) * (box.height > 0 ? 1 : 0) };
-      });
-      const overlapping = texts.flatMap((a, i) =>
-        texts.slice(i + 1).filter((b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5).map((b) => `${a.text} × ${b.text}`),
-      );
-      const box = svg.getBoundingClientRect();
-      const scale = box.width / (svg as SVGSVGElement).viewBox.baseVal.width;
-      return { height: box.height, width: box.width, scale, overlapping, smallest: Math.min(...texts.map((t) => t.size * scale)) };
-    });
+    const drawn = await drawnChartTexts(chart);
     expect(drawn.height).toBe(220);
     expect(drawn.width).toBeGreaterThan(250);
     expect(drawn.scale).toBeCloseTo(1, 2);

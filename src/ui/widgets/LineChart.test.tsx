@@ -172,6 +172,16 @@ describe('LineChart', () => {
     expect(container.querySelectorAll('.w-axis-label').length).toBeLessThan(40);
   });
 
+  it.each([
+    { thresholds: [], shown: ['2.10'] },
+    { thresholds: [{ value: 2, label: 'الحد الأدنى للوضع الأكاديمي السليم', color: 'var(--c-green)' }], shown: [] },
+  ])('leaves out a value text that would cover a threshold label ($thresholds.length thresholds)', ({ thresholds, shown }) => {
+    const labels = ['ف1', 'ف2', 'ف3', 'ف4', 'ف5'];
+    const { container } = render(<LineChart labels={labels} series={[{ ...semester, data: [null, 2.1] }]} thresholds={thresholds} />);
+    expect(texts(container, '.w-series-value')).toEqual(shown);
+    expect(texts(container, 'circle title')).toEqual(['فصلي 2.10']);
+  });
+
   it('draws no point for a value that cannot be placed, so no coordinate is Infinity or NaN', () => {
     const { container } = render(
       <LineChart labels={['1', '2', '3']} series={[{ ...semester, data: [1e308, 2, Number.POSITIVE_INFINITY] }]} />,

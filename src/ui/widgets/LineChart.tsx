@@ -42,6 +42,7 @@ const BOTTOM_TWO_LINES = 54;
 const GRID_FONT = 10;
 const AXIS_FONT = 11;
 const SUB_FONT = 10;
+const THRESHOLD_FONT = 11;
 // Beyond this a coordinate means the value cannot be placed at all (1e308 on a 4-point scale).
 const FARTHEST = 1e6;
 const NO_THRESHOLDS: readonly Threshold[] = [];
@@ -105,7 +106,11 @@ export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_TH
   );
   // Grid labels sit at the left edge, where the first value text may reach.
   const gridBoxes = gridValues.map((value) => textBox(formatNumber(value, 1), LEFT - 6, yAt(value) + GRID_FONT * 0.35, GRID_FONT, 'end'));
-  const valueBaselines = placeValueLabels(points, gridBoxes);
+  // So are the threshold labels, which must stay: a value text gives way to them.
+  const thresholdBoxes = thresholds.map((threshold) =>
+    textBox(threshold.label, LEFT + 4, yAt(threshold.value) - 4, THRESHOLD_FONT, 'start'),
+  );
+  const valueBaselines = placeValueLabels(points, [...gridBoxes, ...thresholdBoxes]);
   const mainShown = spacedTexts(
     axis.map((line) => line.main),
     xs,
@@ -143,8 +148,9 @@ export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_TH
             <text
               x={LEFT + 4}
               y={yAt(threshold.value) - 4}
+              class="w-threshold-label"
               fill={threshold.color}
-              font-size={11}
+              font-size={THRESHOLD_FONT}
               font-weight="bold"
               text-anchor="start"
             >

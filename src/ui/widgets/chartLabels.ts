@@ -16,9 +16,12 @@ export interface Box {
   bottom: number;
 }
 
-/** The box of a text centred on x (or ending at x) with its baseline at y. */
-export function textBox(text: string, x: number, baseline: number, fontSize: number, anchor: 'middle' | 'end' = 'middle'): Box {
+/** The box of a text centred on x (or ending or starting at x) with its baseline at y. */
+export function textBox(text: string, x: number, baseline: number, fontSize: number, anchor: 'middle' | 'end' | 'start' = 'middle'): Box {
   const half = (text.length * CHAR_EM * fontSize) / 2 + 1;
+  if (anchor === 'start') {
+    return { left: x, right: x + 2 * half, top: baseline - fontSize * ASCENT_EM, bottom: baseline + fontSize * DESCENT_EM };
+  }
   if (anchor === 'end') {
     return { left: x - 2 * half, right: x, top: baseline - fontSize * ASCENT_EM, bottom: baseline + fontSize * DESCENT_EM };
   }

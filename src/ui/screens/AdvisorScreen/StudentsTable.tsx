@@ -22,7 +22,7 @@ const COLUMNS = ['الطالب', 'التخصص', 'المعدل', '%', 'ساعا�
 
 function RequiredGpa({ required, maxPoints }: { required: number | null; maxPoints: number }) {
   const cell = requiredGpaCell(required, maxPoints);
-  return <span class={cell.impossible ? 'adv-tone-low' : undefined}>{cell.impossible ? cell.text : <Ltr>{cell.text}</Ltr>}</span>;
+  return <span class={cell.impossible ? 'adv-required adv-tone-low' : 'adv-required'}>{cell.impossible ? cell.text : <Ltr>{cell.text}</Ltr>}</span>;
 }
 
 /** One student per line; a phone scrolls the table sideways inside its card. */
@@ -80,7 +80,9 @@ export function StudentsTable({ rows, offset, policy, scale, labelledBy }: Stude
                 <td>
                   <RequiredGpa required={requiredGpaSurvive} maxPoints={scale.maxPoints} />
                 </td>
-                <td class="adv-notes">{flagsAr.length > 0 ? flagsAr.join(' · ') : '—'}</td>
+                <td class="adv-notes">
+                  <span class="adv-notes-text">{flagsAr.length > 0 ? flagsAr.join(' · ') : '—'}</span>
+                </td>
               </tr>
             );
           })}
