@@ -7,7 +7,7 @@ import { SHOWN_RISKS } from './rosterView';
 
 export function RosterStats({ total, counts }: { total: number; counts: Record<RiskLevel, number> }) {
   return (
-    <div class="adv-stats">
+    <div class="stat-grid adv-stats">
       <StatCard label="إجمالي الطلاب" value={total} accent={ACCENT_COLOURS.blue} />
       {SHOWN_RISKS.map((risk) => (
         <StatCard

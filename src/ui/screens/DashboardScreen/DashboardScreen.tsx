@@ -34,7 +34,7 @@ export function DashboardScreen({ go }: ScreenProps) {
       {backupDue && <BackupReminder />}
       {state.demo && <DemoNotice />}
       <GreetingCard profile={derivedProfile} standing={picture.currentState} />
-      <div class="dash-stats">
+      <div class="stat-grid dash-stats">
         {headlineCards(picture).map((card) => (
           <StatCard key={card.label} label={card.label} value={card.value} sub={card.sub} accent={card.accent} />
         ))}

@@ -16,7 +16,7 @@ export function StandingCard({ picture, go }: { picture: AcademicPicture; go: (r
   return (
     <div class="dash-standing">
       <section class="card dash-standing-card" aria-labelledby="dash-standing-title">
-        <div class="dash-card-head">
+        <div class="card-head dash-card-head">
           <h2 id="dash-standing-title">الوضع الأكاديمي</h2>
           <RiskBadge state={currentState} />
         </div>

@@ -46,7 +46,7 @@ export const PlanCoursesCard = memo(function PlanCoursesCard({
 
   return (
     <section class="card plan-courses" aria-labelledby="plan-courses-title">
-      <div class="plan-card-head">
+      <div class="card-head plan-card-head">
         <h2 id="plan-courses-title">مقررات الخطة</h2>
         <button type="button" class="btn btn-secondary" onClick={onCopyCsv}>
           نسخ CSV

@@ -11,7 +11,7 @@ interface PlanProgressCardProps {
 export function PlanProgressCard({ summary, onSyncProfile }: PlanProgressCardProps) {
   return (
     <section class="card plan-progress" aria-label="التقدم في الخطة">
-      <div class="plan-card-head">
+      <div class="card-head plan-card-head">
         <p class="plan-progress-figure">
           <Ltr>{`${formatHours(summary.doneCredits)} / ${formatHours(summary.totalCredits)}`}</Ltr> ساعة
         </p>

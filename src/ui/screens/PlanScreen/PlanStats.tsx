@@ -16,7 +16,7 @@ interface PlanStatsProps {
 export function PlanStats({ summary, projection, scale, load, assumedGpa }: PlanStatsProps) {
   const cgpa = summary.cgpaFromPlan;
   return (
-    <div class="plan-stats">
+    <div class="stat-grid plan-stats">
       <StatCard
         label="ساعات منجزة"
         value={formatHours(summary.doneCredits)}

@@ -36,7 +36,7 @@ export function SuggestionCard({ suggestion, progress, cap, onCap, onTakeOver, t
   const { courses } = suggestion;
   return (
     <section class="card plan-suggestion" aria-labelledby="plan-suggestion-title">
-      <div class="plan-card-head">
+      <div class="card-head plan-card-head">
         <h2 id="plan-suggestion-title">اقتراح تسجيل الفصل القادم</h2>
         <Field label="الحد الأقصى للساعات" className="plan-cap">
           <NumberInput value={cap} onChange={onCap} min={3} max={24} step={1} />

@@ -72,7 +72,7 @@ export function RegulationsScreen(_props: ScreenProps) {
 
       <div class="regs-pair">
         <section class="card regs-card" aria-labelledby="regs-policy-title">
-          <div class="regs-card-head">
+          <div class="card-head regs-card-head">
             <h2 id="regs-policy-title">سياسة الإنذار والاستنفاذ</h2>
             {/* The picture's policy, not the raw stored id: an unknown id shows the unified policy. */}
             <select
@@ -140,7 +140,7 @@ export function RegulationsScreen(_props: ScreenProps) {
         </section>
 
         <section class="card regs-card" aria-labelledby="regs-scale-title">
-          <div class="regs-card-head">
+          <div class="card-head regs-card-head">
             <h2 id="regs-scale-title">سلّم العلامات</h2>
             <select
               class="regs-select"

@@ -28,14 +28,14 @@ export function SemesterScreen(_props: Partial<ScreenProps>) {
         <MoveToHistoryButton state={state} dispatch={dispatch} gpa={semester.gpa} missingGrades={semester.missingGrades} />
       </header>
 
-      <div class="semester-stats">
+      <div class="stat-grid semester-stats">
         {semesterStatCards(semester, scale).map((card) => (
           <StatCard key={card.label} label={card.label} value={card.value} sub={card.sub} accent={card.accent} />
         ))}
       </div>
 
       <section class="card" aria-labelledby="semester-courses-title">
-        <div class="semester-card-head">
+        <div class="card-head semester-card-head">
           <h2 id="semester-courses-title">مقررات الفصل</h2>
           <span class="semester-badge">{`السلّم: ${scale.nameAr}`}</span>
         </div>
