@@ -49,7 +49,7 @@ function BandSelect({
     if (band) onPick(band);
   };
   return (
-    <select class="ct-select" dir="ltr" aria-label={label} value={value} onChange={pick}>
+    <select class="cell-field ct-select" dir="ltr" aria-label={label} value={value} onChange={pick}>
       {/* A letter of another scale stays visible, so the row's error text has something to refer to. */}
       {!known && (
         <option value={value} disabled>
@@ -93,7 +93,7 @@ function RowView({ course, result, scale, bands, showWeighted, plan, listId, onR
       <td class="ct-name" data-label="المقرر">
         <input
           type="text"
-          class="ct-text"
+          class="cell-field ct-text"
           value={course.name}
           placeholder="اسم المقرر"
           aria-label="اسم المقرر"
@@ -144,7 +144,7 @@ function RowView({ course, result, scale, bands, showWeighted, plan, listId, onR
         )}
       </td>
       <td class="ct-status" data-label="الحالة">
-        <select class="ct-select" aria-label="حالة المقرر" value={course.status} onChange={editStatus}>
+        <select class="cell-field ct-select" aria-label="حالة المقرر" value={course.status} onChange={editStatus}>
           {COURSE_STATUSES.map((status) => (
             <option key={status} value={status}>
               {COURSE_STATUS_LABELS[status]}

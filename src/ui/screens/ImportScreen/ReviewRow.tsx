@@ -42,19 +42,19 @@ export function ReviewRow({ row, scale, onChange, onRemove }: ReviewRowProps) {
   return (
     <tr>
       <td data-label="الرمز">
-        <input class="imp-text imp-code" dir="ltr" aria-label="الرمز" value={row.code ?? ''} onInput={text('code')} />
+        <input class="cell-field imp-text imp-code" dir="ltr" aria-label="الرمز" value={row.code ?? ''} onInput={text('code')} />
       </td>
       <td data-label="المقرر">
-        <input class="imp-text" dir="auto" aria-label="المقرر" value={row.name} onInput={text('name')} />
+        <input class="cell-field imp-text" dir="auto" aria-label="المقرر" value={row.name} onInput={text('name')} />
       </td>
       <td data-label="ساعات">
-        <NumberInput className="imp-number" value={row.credits ?? ''} step={0.5} max={30} ariaLabel="ساعات" onChange={number('credits')} />
+        <NumberInput className="cell-field imp-number" value={row.credits ?? ''} step={0.5} max={30} ariaLabel="ساعات" onChange={number('credits')} />
       </td>
       <td data-label="العلامة">
-        <NumberInput className="imp-number" value={row.mark ?? ''} ariaLabel="العلامة" onChange={number('mark')} />
+        <NumberInput className="cell-field imp-number" value={row.mark ?? ''} ariaLabel="العلامة" onChange={number('mark')} />
       </td>
       <td data-label="حرف">
-        <select class="imp-select" dir="ltr" aria-label="حرف" value={row.letter ?? ''} onChange={letter}>
+        <select class="cell-field imp-select" dir="ltr" aria-label="حرف" value={row.letter ?? ''} onChange={letter}>
           <option value="">{NO_LETTER}</option>
           {/* A letter of another scale stays visible rather than silently changing. */}
           {row.letter !== undefined && !letters.includes(row.letter) && (

@@ -39,7 +39,7 @@ export function ComponentTable({ components, onChange }: ComponentTableProps) {
               <td class="mk-comp-name" data-label="المكوّن">
                 <input
                   type="text"
-                  class="mk-input"
+                  class="cell-field mk-input"
                   aria-label="المكوّن"
                   value={typeof component.name === 'string' ? component.name : ''}
                   onInput={(event) => {
@@ -50,7 +50,7 @@ export function ComponentTable({ components, onChange }: ComponentTableProps) {
               </td>
               <td data-label="الوزن %">
                 <NumberInput
-                  className="mk-input"
+                  className="cell-field mk-input"
                   ariaLabel="الوزن %"
                   value={numberOrEmpty(component.weight)}
                   invalid={!isWeightValid(component)}
@@ -61,7 +61,7 @@ export function ComponentTable({ components, onChange }: ComponentTableProps) {
               </td>
               <td data-label="علامتي">
                 <NumberInput
-                  className="mk-input"
+                  className="cell-field mk-input"
                   ariaLabel="علامتي"
                   value={numberOrEmpty(component.score)}
                   invalid={scoreInvalid}
@@ -74,7 +74,7 @@ export function ComponentTable({ components, onChange }: ComponentTableProps) {
               </td>
               <td data-label="من">
                 <NumberInput
-                  className="mk-input"
+                  className="cell-field mk-input"
                   ariaLabel="من"
                   value={component.max === undefined ? 100 : numberOrEmpty(component.max)}
                   invalid={!maxValid}
