@@ -33,7 +33,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'preact', test: /[\\/]node_modules[\\/]preact[\\/](?!compat[\\/])/, priority: 3 },
-            { name: 'shared', test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!InsightCard|CourseTable|StorageDurability|evictsUnvisitedSites|LineChart|chartLabels|useMeasuredWidth|mentorReportFor)/, priority: 2 },
+            { name: 'shared', test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!InsightCard|CourseTable|LineChart|chartLabels|useMeasuredWidth)/, priority: 2 },
             // Only the table's own modules: the grading code it uses is the store's too.
             { name: 'course-table', test: /[\\/]src[\\/]ui[\\/]widgets[\\/]CourseTable/, priority: 1, includeDependenciesRecursively: false },
           ],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { applyAction } from '../src/state/store/applyAction';
-import { defaultState } from '../src/state/store/defaultState';
+import { applyAction } from '../src/state/operations/applyAction';
+import { defaultState } from '../src/state/schema/defaultState';
 import { openApp } from './support/openApp';
 import { STORAGE_KEY, visitRoute } from './support/appState';
 

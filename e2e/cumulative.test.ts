@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { AppState } from '../src/state/store/types';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
+import type { AppState } from '../src/state/schema/types';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
 import { newCourse } from '../src/core/grading/newCourse';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';

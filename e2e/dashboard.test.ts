@@ -7,7 +7,7 @@ import { axeViolations } from './support/axe';
 import { drawnChartTexts } from './support/chartTexts';
 import { openApp } from './support/openApp';
 import { drawnGap, drawnLeftOf } from './support/textOrder';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
 
 const NARROW = { width: 360, height: 740 };
 const WIDE = { width: 1280, height: 800 };

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
-import { DEMO_COURSES } from '../src/state/store/demoData';
+import { DEMO_COURSES } from '../src/state/demo/demoData';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 import { seededStorage, storedState, storedText } from './support/appState';

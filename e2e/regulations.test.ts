@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { STANDING_POLICIES } from '../src/core/rules/standingPolicies';
-import type { AppState } from '../src/state/store/types';
+import type { AppState } from '../src/state/schema/types';
 import { axeViolations } from './support/axe';
 import type { OpenAppOptions } from './support/openApp';
 import { openScreen, storedState } from './support/appState';

@@ -1,12 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ROUTES } from '../src/ui/shell/routes';
+import { ROUTES } from '../src/ui/shell/routing/routes';
 import { openScreen, seededStorage, visitRoute } from './support/appState';
 import { axeViolations } from './support/axe';
 import { firstVisitLayoutShift } from './support/layoutShift';
 import { openApp } from './support/openApp';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
 
 const EVERY_ROUTE = [...ROUTES.map((route) => route.id), 'privacy'];
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { AppState, SemesterRecord } from '../src/state/store/types';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
-import { EMPTY_PROFILE } from '../src/state/store/emptyProfile';
+import type { AppState, SemesterRecord } from '../src/state/schema/types';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
+import { EMPTY_PROFILE } from '../src/state/schema/emptyProfile';
 import { newCourse } from '../src/core/grading/newCourse';
 import { axeViolations } from './support/axe';
 import { drawnChartTexts } from './support/chartTexts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
-import { ROUTES } from '../src/ui/shell/routes';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
+import { ROUTES } from '../src/ui/shell/routing/routes';
 import { scrollsSideways, smallTouchTargets } from './support/layout';
 import { settledState } from './support/settledState';
 import { seededStorage, storedState } from './support/appState';

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 import { STORAGE_KEY, seededStorage, storedText } from './support/appState';
-import { UNREADABLE_STORAGE_KEY } from '../src/state/store/storageKeys';
+import { UNREADABLE_STORAGE_KEY } from '../src/state/storage/storageKeys';
 
 const NARROW = { width: 360, height: 740 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 import { seededStorage, storedState, storedText } from './support/appState';

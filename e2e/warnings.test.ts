@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newCourse } from '../src/core/grading/newCourse';
-import type { AppState } from '../src/state/store/types';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/store/demoData';
+import type { AppState } from '../src/state/schema/types';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
 import { axeViolations } from './support/axe';
 import { openScreen } from './support/appState';
 

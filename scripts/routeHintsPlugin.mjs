@@ -8,8 +8,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 export const ROUTE_HINTS_FILE = 'route-hints.js';
-const SCREEN_TABLE = 'src/ui/shell/screenForRoute.tsx';
-const SCREEN_LINE = /^\s*(\w+): lazyScreen\(\(\) => import\('\.\.\/screens\/([^']+)'\)/gm;
+const SCREEN_TABLE = 'src/ui/shell/routing/screenForRoute.tsx';
+const SCREEN_LINE = /^\s*(\w+): lazyScreen\(\(\) => import\('(?:\.\.\/)+screens\/([^']+)'\)/gm;
 
 /**
  * The route → screen module table of the shell, read from its source so the

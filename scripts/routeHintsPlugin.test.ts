@@ -5,7 +5,7 @@ import { routeHintsScript, screenModules } from './routeHintsPlugin.mjs';
 
 describe('screenModules', () => {
   it('reads every lazily loaded screen of the shell table', () => {
-    const table = screenModules(readFileSync('src/ui/shell/screenForRoute.tsx', 'utf8'));
+    const table = screenModules(readFileSync('src/ui/shell/routing/screenForRoute.tsx', 'utf8'));
     expect(table.get('dashboard')).toBe('DashboardScreen/DashboardScreen');
     expect(table.get('progress')).toBe('MarksScreen/MarksScreen');
     expect(table.get('privacy')).toBe('PrivacyScreen');

@@ -1,11 +1,11 @@
 import { render } from 'preact';
 import './ui/styles/index.css';
-import { StoreHost, browserStorage, stateReaderFor } from './state/store';
+import { StoreHost, browserStorage, stateReaderFor } from './state';
 import { Shell } from './ui/shell/Shell';
-import { captureInstallPrompt } from './ui/shell/installPrompt';
-import { parseRoute } from './ui/shell/parseRoute';
-import { registerOfflineWorker } from './ui/shell/registerOfflineWorker';
-import { preloadScreen } from './ui/shell/screenForRoute';
+import { captureInstallPrompt } from './ui/shell/device/installPrompt';
+import { parseRoute } from './ui/shell/routing/parseRoute';
+import { registerOfflineWorker } from './ui/shell/device/registerOfflineWorker';
+import { preloadScreen } from './ui/shell/routing/screenForRoute';
 
 // The screen being opened is fetched while the shell draws, not after it.
 preloadScreen(parseRoute(window.location.hash).route);

@@ -6,9 +6,9 @@
  *   expect((await storedState(page)).courses).toEqual([]);
  */
 import type { Page } from 'playwright-core';
-import { defaultState } from '../../src/state/store/defaultState';
-import { STORAGE_KEY } from '../../src/state/store/storageKeys';
-import type { AppState } from '../../src/state/store/types';
+import { defaultState } from '../../src/state/schema/defaultState';
+import { STORAGE_KEY } from '../../src/state/storage/storageKeys';
+import type { AppState } from '../../src/state/schema/types';
 import { openApp } from './openApp';
 import type { OpenAppOptions, OpenedApp } from './openApp';
 

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { AppState } from '../../src/state/store/types';
+import type { AppState } from '../../src/state/schema/types';
 import { storedState } from './appState';
 
 /**

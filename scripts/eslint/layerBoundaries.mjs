@@ -6,17 +6,22 @@ import { dirname, relative, resolve, sep } from 'node:path';
 
 const SRC = resolve(dirname(new URL(import.meta.url).pathname), '../../src');
 
-/** Files of the store that may use Preact: the provider and its hooks, never the picture derivation. */
-const STORE_PREACT_FILES = /^(StoreProvider\.tsx|StoreHost\.tsx|storeContext\.ts|use[A-Z]\w*\.tsx?)$/;
+/** The one folder of the state layer that may use Preact: the provider and its hooks. */
+const STATE_BINDINGS = 'bindings';
 const TEST_FILE = /\.test\.tsx?$/;
+/** Test and benchmark files, and fixtures themselves, are the only ones that may import a fixture. */
+const TEST_ONLY_FILE = /\.(test|bench|fixture)\.tsx?$/;
+const FIXTURE = /\.fixture(\.tsx?)?$/;
 
 /** Where a file of src/ sits: its layer and, for a screen, which one. */
 function placeOf(file) {
   const parts = relative(SRC, file).split(sep);
-  if (parts[0] === '..' || parts.length < 2) return null;
+  if (parts[0] === '..' || parts[0] === '') return null;
+  // A file directly in src/ (the entry) belongs to no layer; a folder import such as '../../state' does.
+  if (parts.length < 2 && !['core', 'state', 'ui'].includes(parts[0])) return null;
   const [top, second, third] = parts;
   if (top === 'core') return { layer: 'core' };
-  if (top === 'state') return { layer: 'state' };
+  if (top === 'state') return { layer: 'state', folder: parts.length > 2 ? second : '' };
   if (top === 'ui' && second === 'screens') {
     // A screen is a folder, or a single file directly in screens/.
     return { layer: 'screens', screen: parts.length > 3 ? third : third.replace(/\..*$/, '') };
@@ -31,6 +36,7 @@ function problem(from, to, target) {
   if (from.layer === 'core' && to.layer !== 'core') return 'Core engines import nothing from outside src/core.';
   if (from.layer === 'state' && to.layer !== 'core' && to.layer !== 'state') return 'The store imports nothing from the UI.';
   if (from.layer === 'widgets' && to.layer === 'screens') return 'Widgets import no screen: a screen passes what a widget shows.';
+  if (from.layer === 'widgets' && to.layer === 'state') return 'Widgets take props, never the store: a screen or the shell passes what a widget shows.';
   if (from.layer === 'screens' && to.layer === 'screens' && from.screen !== to.screen) {
     return `A screen does not reach into another screen's folder (${target}).`;
   }
@@ -58,12 +64,16 @@ export const layerBoundaries = {
         if (PREACT.test(source) && from.layer === 'core') {
           context.report({ node, message: 'Core engines do not depend on the UI framework.' });
         }
-        if (PREACT.test(source) && from.layer === 'state' && !testFile && !STORE_PREACT_FILES.test(baseName)) {
-          context.report({ node, message: 'Only the store provider and its hooks use Preact; the picture derivation stays plain.' });
+        if (PREACT.test(source) && from.layer === 'state' && !testFile && from.folder !== STATE_BINDINGS) {
+          context.report({ node, message: 'Only the state bindings use Preact; the picture, operations and storage stay plain.' });
         }
         return;
       }
       const targetFile = resolve(dirname(file), source);
+      if (FIXTURE.test(targetFile) && !TEST_ONLY_FILE.test(baseName)) {
+        context.report({ node, message: 'Fixtures are for tests and benchmarks only.' });
+        return;
+      }
       const message = problem(from, placeOf(targetFile), source);
       if (message !== null) context.report({ node, message });
     };

@@ -14,12 +14,15 @@ async function boundaryMessages(filePath: string, code: string): Promise<string[
 describe('import boundaries between the layers', () => {
   it.each([
     ['a widget importing a screen', 'src/ui/widgets/Fake.tsx', "import { SemesterScreen } from '../screens/SemesterScreen/SemesterScreen';", /Widgets import no screen/],
-    ['the store importing the UI', 'src/state/store/fake.ts', "import { go } from '../../ui/shell/go';", /store imports nothing from the UI/],
-    ['the store re-exporting the UI', 'src/state/store/fake.ts', "export { go } from '../../ui/shell/go';", /store imports nothing from the UI/],
-    ['the picture derivation using Preact', 'src/state/store/deriveAcademicPicture.ts', "import { h } from 'preact';", /picture derivation stays plain/],
+    ['the store importing the UI', 'src/state/operations/fake.ts', "import { go } from '../../ui/shell/go';", /store imports nothing from the UI/],
+    ['the store re-exporting the UI', 'src/state/operations/fake.ts', "export { go } from '../../ui/shell/go';", /store imports nothing from the UI/],
+    ['the picture derivation using Preact', 'src/state/picture/deriveAcademicPicture.ts', "import { h } from 'preact';", /picture, operations and storage stay plain/],
+    ['a widget reading the store', 'src/ui/widgets/Fake.tsx', "import { usePicture } from '../../state';", /Widgets take props/],
+    ['a screen importing a fixture', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { TEST_PLAN } from '../../../state/picture/testPlan.fixture';", /Fixtures are for tests/],
+    ['an operation importing an engine fixture', 'src/state/operations/fake.ts', "import { plan } from '../../core/plan/planEngine.fixture';", /Fixtures are for tests/],
     ['a screen reaching into another screen', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { FormulaCard } from '../SemesterScreen/FormulaCard';", /another screen's folder/],
     ['a screen reaching a single-file screen', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { PrivacyScreen } from '../PrivacyScreen';", /another screen's folder/],
-    ['core importing the store', 'src/core/plan/fake.ts', "import { defaultState } from '../../state/store';", /outside src\/core/],
+    ['core importing the store', 'src/core/plan/fake.ts', "import { defaultState } from '../../state';", /outside src\/core/],
     ['core importing a file beside src', 'src/core/plan/fake.ts', "import config from '../../../vite.config';", /outside src\/core/],
     ['core loading the UI on demand', 'src/core/plan/fake.ts', "export const load = () => import('../../ui/widgets/Gauge');", /outside src\/core/],
     ['core loading a module by a computed name', 'src/core/plan/fake.ts', 'export const load = (name: string) => import(name);', /computed name/],
@@ -30,10 +33,11 @@ describe('import boundaries between the layers', () => {
   });
 
   it.each([
-    ['a screen using its own parts, widgets, the store and core', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { A } from './A';\nimport { Gauge } from '../../widgets/Gauge';\nimport { usePicture } from '../../../state/store';\nimport { formatNumber } from '../../../core/grading';"],
+    ['a screen using its own parts, widgets, the store and core', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { A } from './A';\nimport { Gauge } from '../../widgets/Gauge';\nimport { usePicture } from '../../../state';\nimport { formatNumber } from '../../../core/grading';"],
     ['a single-file screen test importing its screen', 'src/ui/screens/PrivacyScreen.test.tsx', "import { PrivacyScreen } from './PrivacyScreen';"],
-    ['the shell loading a screen on demand', 'src/ui/shell/screenForRoute.tsx', "export const load = () => import('../screens/PlanScreen/PlanScreen');"],
-    ['a store hook using Preact', 'src/state/store/usePicture.ts', "import { useContext } from 'preact/hooks';"],
+    ['the shell loading a screen on demand', 'src/ui/shell/routing/screenForRoute.tsx', "export const load = () => import('../../screens/PlanScreen/PlanScreen');"],
+    ['a state binding using Preact', 'src/state/bindings/usePicture.ts', "import { useContext } from 'preact/hooks';"],
+    ['a test importing a fixture', 'src/state/picture/deriveAcademicPicture.test.ts', "import { TEST_PLAN } from './testPlan.fixture';"],
     ['core using another engine', 'src/core/plan/fake.ts', "import { formatNumber } from '../grading';"],
   ])('allows %s', async (_case, file, code) => {
     expect(await boundaryMessages(file, code)).toEqual([]);

@@ -16,10 +16,10 @@ import {
   loadState,
   stateFromStoredText,
   stateFromStoredValue,
-} from '../state/store';
-import type { AppState } from '../state/store';
-import { hostileStoredText } from '../state/store/hostileStoredText';
-import { isRecord } from '../state/store/isRecord';
+} from '../state';
+import type { AppState } from '../state';
+import { hostileStoredText } from '../state/schema/hostileStoredText.fixture';
+import { isRecord } from '../state/schema/isRecord';
 
 const RUNS = 10_000;
 // Ten thousand loads take seconds; the bound only stops a run that hangs.

@@ -1,5 +1,5 @@
 import { DEVELOPER_NAME, MAKER_NAME } from '../shell/branding';
-import { StorageDurability } from '../widgets/StorageDurability';
+import { StorageDurability } from '../shell/device/StorageDurability';
 
 const SECTIONS: readonly { heading: string; text: string }[] = [
   {

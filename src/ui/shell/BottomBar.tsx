@@ -1,7 +1,7 @@
-import type { Language } from '../../state/store';
-import { BOTTOM_LABELS, PRIMARY_ROUTES, isGroupedRoute } from './navigation';
+import type { Language } from '../../state';
+import { BOTTOM_LABELS, PRIMARY_ROUTES, isGroupedRoute } from './routing/navigation';
 import { NavLink } from './NavLink';
-import { routeById } from './routes';
+import { routeById } from './routing/routes';
 import { SIDEBAR_ID } from './Sidebar';
 import type { Translator } from './translatorFor';
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CreditBlock } from './CreditBlock';
-import { captureInstallPrompt, installOffer, isIos } from './installPrompt';
+import { captureInstallPrompt, installOffer, isIos } from './device/installPrompt';
 import { translatorFor } from './translatorFor';
 
 const t = translatorFor('ar');

@@ -1,5 +1,5 @@
 import { ANDROID_PACKAGE, DEVELOPER_NAME, MAKER_LOGO, MAKER_NAME } from './branding';
-import { InstallOffer } from './InstallOffer';
+import { InstallOffer } from './device/InstallOffer';
 import type { Translator } from './translatorFor';
 
 interface CreditBlockProps {

@@ -1,5 +1,5 @@
-import { routeById } from './routes';
-import type { NavRouteId } from './routes';
+import { routeById } from './routing/routes';
+import type { NavRouteId } from './routing/routes';
 
 interface NavLinkProps {
   id: NavRouteId;

@@ -1,4 +1,4 @@
-import type { Language, Theme } from '../../state/store';
+import type { Language, Theme } from '../../state';
 import type { Translator } from './translatorFor';
 
 interface QuickButtonsProps {

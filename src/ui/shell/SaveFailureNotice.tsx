@@ -1,4 +1,4 @@
-import { exportHeldText, useStore } from '../../state/store';
+import { exportHeldText, useStore } from '../../state';
 import type { Translator } from './translatorFor';
 
 interface SaveFailureNoticeProps {

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../state/store';
-import type { KeyValueStorage } from '../../state/store';
+import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../state';
+import type { KeyValueStorage } from '../../state';
 import { Shell } from './Shell';
 
 // Writes at once, so what a step stored can be read right after it.

@@ -1,21 +1,21 @@
 import { useCallback, useRef } from 'preact/hooks';
-import { exportBackup, useStore } from '../../state/store';
+import { exportBackup, useStore } from '../../state';
 import { BottomBar } from './BottomBar';
 import { CreditBlock } from './CreditBlock';
 import { DialogProvider } from './dialogs';
-import { go } from './go';
-import type { RouteId } from './routes';
+import { go } from './routing/go';
+import type { RouteId } from './routing/routes';
 import { QuickButtons } from './QuickButtons';
 import { SaveFailureNotice } from './SaveFailureNotice';
 import { ScreenBoundary } from './ScreenBoundary';
-import { screenForRoute } from './screenForRoute';
+import { screenForRoute } from './routing/screenForRoute';
 import { SIDEBAR_ID, Sidebar } from './Sidebar';
 import { translatorFor } from './translatorFor';
 import { UndoNotice } from './UndoNotice';
-import { UpdateNotice } from './UpdateNotice';
+import { UpdateNotice } from './device/UpdateNotice';
 import { useMobileMenu } from './useMobileMenu';
 import { useMoreExpansion } from './useMoreExpansion';
-import { useRoute } from './useRoute';
+import { useRoute } from './routing/useRoute';
 
 // Screens get only the route argument, so a handler passed straight to onClick cannot hand go an event.
 const navigate = (route: RouteId) => go(route);

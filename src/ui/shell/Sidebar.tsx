@@ -1,10 +1,10 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import type { Language } from '../../state/store';
+import type { Language } from '../../state';
 import { MAKER_LOGO, MAKER_NAME } from './branding';
 import { NavLink } from './NavLink';
-import { NAV_GROUPS, PRIMARY_ROUTES } from './navigation';
-import { routeById } from './routes';
+import { NAV_GROUPS, PRIMARY_ROUTES } from './routing/navigation';
+import { routeById } from './routing/routes';
 import type { Translator } from './translatorFor';
 
 export const SIDEBAR_ID = 'app-sidebar';

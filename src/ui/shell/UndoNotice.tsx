@@ -1,4 +1,4 @@
-import { SNAPSHOT_LABELS, useSnapshots } from '../../state/store';
+import { SNAPSHOT_LABELS, useSnapshots } from '../../state';
 import './UndoNotice.css';
 
 /**

@@ -1,4 +1,4 @@
-import type { Language } from '../../state/store';
+import type { Language } from '../../state';
 
 /**
  * The shell's texts in both languages. Screens stay Arabic in either mode, so

@@ -1,4 +1,4 @@
-import { isGroupedRoute } from './navigation';
+import { isGroupedRoute } from './routing/navigation';
 
 /** "More" starts open when the page is opened on one of its routes. */
 export function initialMoreExpanded(fragment: string): boolean {

@@ -1,4 +1,4 @@
-import type { Language } from '../../state/store';
+import type { Language } from '../../state';
 import { DICTIONARY } from './dictionary';
 import type { DictionaryKey } from './dictionary';
 

@@ -7,8 +7,8 @@ import {
   parseRoster,
   triageRoster,
 } from '../../../core/roster';
-import { usePicture, withSnapshot } from '../../../state/store';
-import type { ScreenProps } from '../../shell/screenProps';
+import { usePicture, withSnapshot } from '../../../state';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 import { InterventionCard } from './InterventionCard';
 import { PasteCard } from './PasteCard';
 import { ReadingMessages } from './ReadingMessages';

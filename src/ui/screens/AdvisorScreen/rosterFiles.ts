@@ -7,7 +7,7 @@ import {
   rosterExportText,
 } from '../../../core/roster';
 import type { RosterEvaluation } from '../../../core/roster';
-import { offerDownload } from '../../../state/store';
+import { offerDownload } from '../../../state';
 
 /** Saves the shown evaluations as "students-risk.csv". */
 export function exportRosterCsv(evaluations: readonly RosterEvaluation[], scale: GradingScale): boolean {

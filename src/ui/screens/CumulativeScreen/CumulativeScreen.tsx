@@ -1,4 +1,4 @@
-import { clearCurrentCourses, usePicture } from '../../../state/store';
+import { clearCurrentCourses, usePicture } from '../../../state';
 import { CourseTable } from '../../widgets/CourseTable';
 import { BreakdownCard } from './BreakdownCard';
 import { CumulativeGauges } from './CumulativeGauges';

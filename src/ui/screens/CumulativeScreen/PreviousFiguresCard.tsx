@@ -1,4 +1,4 @@
-import type { AcademicProfile } from '../../../state/store';
+import type { AcademicProfile } from '../../../state';
 import { Field } from '../../widgets/Field';
 import { NumberInput } from '../../widgets/NumberInput';
 

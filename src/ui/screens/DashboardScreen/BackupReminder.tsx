@@ -1,4 +1,4 @@
-import { exportBackup, useStore } from '../../../state/store';
+import { exportBackup, useStore } from '../../../state';
 
 export function BackupReminder() {
   const { state, dispatch } = useStore();

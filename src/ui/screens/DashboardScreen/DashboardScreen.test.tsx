@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state/store';
-import type { AppState, MemoryStorage } from '../../../state/store';
+import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state';
+import type { AppState, MemoryStorage } from '../../../state';
 import { DashboardScreen } from './DashboardScreen';
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
-import { needsBackupReminder, usePicture } from '../../../state/store';
-import type { ScreenProps } from '../../shell/screenProps';
+import { needsBackupReminder, usePicture } from '../../../state';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 import { StatCard } from '../../widgets/StatCard';
 import { isBlank, headlineCards } from './dashboardFigures';
 import { GradesCard } from './GradesCard';

@@ -1,4 +1,4 @@
-import { useStore, withSnapshot } from '../../../state/store';
+import { useStore, withSnapshot } from '../../../state';
 
 export function DemoNotice() {
   const { dispatch } = useStore();

@@ -1,4 +1,4 @@
-import type { AcademicPicture } from '../../../state/store';
+import type { AcademicPicture } from '../../../state';
 import { BarChart } from '../../widgets/BarChart';
 import { gradeBars } from './dashboardFigures';
 

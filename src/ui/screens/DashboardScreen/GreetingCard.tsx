@@ -1,6 +1,6 @@
 import { Fragment } from 'preact';
 import type { StandingState } from '../../../core/standing';
-import type { AcademicProfile } from '../../../state/store';
+import type { AcademicProfile } from '../../../state';
 import { MAKER_LOGO, MAKER_NAME } from '../../shell/branding';
 import { StatusBadge } from '../../widgets/StatusBadge';
 

@@ -1,4 +1,4 @@
-import type { AcademicPicture } from '../../../state/store';
+import type { AcademicPicture } from '../../../state';
 
 export function IndicatorsCard({ picture }: { picture: AcademicPicture }) {
   const { state, semester, timeline, historyHours, policy } = picture;

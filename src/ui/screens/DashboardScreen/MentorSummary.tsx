@@ -1,7 +1,6 @@
-import { usePicture } from '../../../state/store';
-import type { RouteId } from '../../shell/routes';
+import { mentorReportFor, usePicture } from '../../../state';
+import type { RouteId } from '../../shell/routing/routes';
 import { InsightCard } from '../../widgets/InsightCard';
-import { mentorReportFor } from '../../widgets/mentorReportFor';
 import { topInsights } from './topInsights';
 
 /** The mentor's three most pressing recommendations, compact, with a way to all of them. */

@@ -1,5 +1,5 @@
 import { formatNumber, formatWholePercent } from '../../../core/grading';
-import type { AcademicPicture } from '../../../state/store';
+import type { AcademicPicture } from '../../../state';
 import { ProgressBar } from '../../widgets/ProgressBar';
 import { planFigures } from './dashboardFigures';
 

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { OTHER_UNIVERSITY_LABEL, UNIVERSITIES } from '../../../core/rules';
-import { usePicture, withSnapshot } from '../../../state/store';
-import type { RouteId } from '../../shell/routes';
+import { usePicture, withSnapshot } from '../../../state';
+import type { RouteId } from '../../shell/routing/routes';
 import { Field } from '../../widgets/Field';
 import { NumberInput } from '../../widgets/NumberInput';
 import { StatusBadge } from '../../widgets/StatusBadge';

@@ -1,7 +1,7 @@
 import { standingNarrative, standingNeeds } from '../../../core/standing';
 import { formatNumber } from '../../../core/grading';
-import type { AcademicPicture } from '../../../state/store';
-import type { RouteId } from '../../shell/routes';
+import type { AcademicPicture } from '../../../state';
+import type { RouteId } from '../../shell/routing/routes';
 import { Gauge } from '../../widgets/Gauge';
 import { Ltr } from '../../widgets/Ltr';
 import { RiskBadge } from '../../widgets/RiskBadge';

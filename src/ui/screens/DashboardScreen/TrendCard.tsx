@@ -1,4 +1,4 @@
-import { usePicture } from '../../../state/store';
+import { usePicture } from '../../../state';
 import { LineChart } from '../../widgets/LineChart';
 import { trendChart } from './trendChart';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Course } from '../../../core/grading';
-import { defaultState, deriveAcademicPicture } from '../../../state/store';
-import type { AcademicProfile, AppState, SemesterRecord } from '../../../state/store';
+import { defaultState, deriveAcademicPicture } from '../../../state';
+import type { AcademicProfile, AppState, SemesterRecord } from '../../../state';
 import { gradeBars, headlineCards, isBlank, needSafe, needSafeText, planFigures } from './dashboardFigures';
 import { trendChart } from './trendChart';
 

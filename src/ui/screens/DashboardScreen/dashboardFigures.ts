@@ -9,7 +9,7 @@ import {
   semesterGpaForTarget,
   standingNeeds,
 } from '../../../core/standing';
-import type { AcademicPicture, AppState } from '../../../state/store';
+import type { AcademicPicture, AppState } from '../../../state';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import type { BarDatum } from '../../widgets/BarChart';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DRAFT_POLICY, UNIFIED_POLICY } from '../../../core/rules';
-import { EMPTY_PROFILE, defaultState } from '../../../state/store';
-import type { AppState } from '../../../state/store';
+import { EMPTY_PROFILE, defaultState } from '../../../state';
+import type { AppState } from '../../../state';
 import { quickSetupStart, stateAfterQuickSetup } from './quickSetupStart';
 import type { QuickSetupChoice } from './quickSetupStart';
 

@@ -1,8 +1,8 @@
 import type { StandingPolicy } from '../../../core/rules';
 import { UNIVERSITIES } from '../../../core/rules';
-import { applyAction } from '../../../state/store';
-import type { AppState, StoreAction } from '../../../state/store';
-import type { RouteId } from '../../shell/routes';
+import { applyAction } from '../../../state';
+import type { AppState, StoreAction } from '../../../state';
+import type { RouteId } from '../../shell/routing/routes';
 import { fieldNumber, quickSetupFigures } from './quickSetupFigures';
 import type { QuickSetupFields } from './quickSetupFigures';
 

@@ -1,4 +1,4 @@
-import type { AcademicPicture } from '../../../state/store';
+import type { AcademicPicture } from '../../../state';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import type { LineChartProps } from '../../widgets/LineChart';
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'preact/hooks';
 import type { Course } from '../../../core/grading';
-import { clearCurrentCourses, usePicture } from '../../../state/store';
-import type { AcademicProfile } from '../../../state/store';
+import { clearCurrentCourses, usePicture } from '../../../state';
+import type { AcademicProfile } from '../../../state';
 import { CourseTable } from '../../widgets/CourseTable';
 import { assumedStanding } from './assumedStanding';
 import { exhaustionFigures } from './exhaustionFigures';

@@ -1,6 +1,6 @@
 import { estimatedSemesterIndex } from '../../../core/standing';
 import type { StandingState } from '../../../core/standing';
-import type { AcademicProfile } from '../../../state/store';
+import type { AcademicProfile } from '../../../state';
 import type { ExhaustionInputs } from './initialExhaustionInputs';
 
 /**

@@ -9,7 +9,7 @@ import {
   standingNeeds,
 } from '../../../core/standing';
 import type { StandingNeeds, StandingState, StandingTransition } from '../../../core/standing';
-import type { AcademicProfile } from '../../../state/store';
+import type { AcademicProfile } from '../../../state';
 
 export interface ExhaustionSource {
   courses: Course[];

@@ -1,8 +1,8 @@
 import { useState } from 'preact/hooks';
 import type { TranscriptRow } from '../../../core/transcript';
-import { usePicture } from '../../../state/store';
+import { usePicture } from '../../../state';
 import { useDialogs } from '../../shell/dialogs';
-import type { ScreenProps } from '../../shell/screenProps';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 import { applyImportedRows, holdsGradedCourse, type ImportTarget } from './applyImportedRows';
 import { ImageCard } from './ImageCard';
 import { parsedText } from './parsedText';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_PLAN } from '../../../core/plan';
 import type { TranscriptRow } from '../../../core/transcript';
-import { defaultState } from '../../../state/store';
-import type { SemesterRecord, StoreAction } from '../../../state/store';
+import { defaultState } from '../../../state';
+import type { SemesterRecord, StoreAction } from '../../../state';
 import { applyImportedRows, holdsGradedCourse, NOTHING_TO_APPLY, type ImportContext } from './applyImportedRows';
 
 const row = (fields: Partial<TranscriptRow>): TranscriptRow => ({ name: 'Logic', raw: '', confidence: 'high', ...fields });

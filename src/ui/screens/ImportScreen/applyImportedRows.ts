@@ -2,8 +2,8 @@ import { newCourse } from '../../../core/grading';
 import type { Course, Grade } from '../../../core/grading';
 import type { PlanCourse, StudyPlan } from '../../../core/plan';
 import type { TranscriptRow } from '../../../core/transcript';
-import { nextSemesterLabel, newSemesterId, withSnapshot } from '../../../state/store';
-import type { AppState, StoreAction } from '../../../state/store';
+import { nextSemesterLabel, newSemesterId, withSnapshot } from '../../../state';
+import type { AppState, StoreAction } from '../../../state';
 
 export type ImportTarget = 'semester' | 'past';
 

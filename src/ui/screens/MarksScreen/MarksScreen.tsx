@@ -1,8 +1,8 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { AssessmentComponent } from '../../../core/planning';
-import { usePicture, withSnapshot } from '../../../state/store';
+import { usePicture, withSnapshot } from '../../../state';
 import { useDialogs } from '../../shell/dialogs';
-import type { ScreenProps } from '../../shell/screenProps';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 import { withoutScores } from './componentEdits';
 import { CourseMarksCard } from './CourseMarksCard';
 import { marksProjection } from './marksProjection';

@@ -3,8 +3,8 @@ import { newCourse } from '../../../core/grading';
 import type { Course } from '../../../core/grading';
 import { defaultComponents } from '../../../core/planning';
 import type { AssessmentComponent } from '../../../core/planning';
-import { defaultState, deriveAcademicPicture } from '../../../state/store';
-import type { AppState } from '../../../state/store';
+import { defaultState, deriveAcademicPicture } from '../../../state';
+import type { AppState } from '../../../state';
 import { marksProjection } from './marksProjection';
 
 // 12/20, 18/20, 9/10 and 16/20 in the first four defaults: projected 79.1666…

@@ -2,7 +2,7 @@ import type { Course, SemesterSummary } from '../../../core/grading';
 import { componentsForCourse, projectSemester, summarizeComponents } from '../../../core/planning';
 import type { AssessmentComponent, ComponentSummary } from '../../../core/planning';
 import type { StandingTransition } from '../../../core/standing';
-import type { AcademicPicture } from '../../../state/store';
+import type { AcademicPicture } from '../../../state';
 
 export interface TrackedCourse {
   course: Course;

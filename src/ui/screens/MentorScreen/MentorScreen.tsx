@@ -1,8 +1,7 @@
 import { SECTION_TITLES } from '../../../core/planning';
-import { usePicture } from '../../../state/store';
-import type { ScreenProps } from '../../shell/screenProps';
+import { mentorReportFor, usePicture } from '../../../state';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 import { InsightCard } from '../../widgets/InsightCard';
-import { mentorReportFor } from '../../widgets/mentorReportFor';
 import { RiskBadge } from '../../widgets/RiskBadge';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { GraduationPathsCard } from './GraduationPathsCard';

@@ -8,10 +8,10 @@ import {
   summarizePlanProgress,
 } from '../../../core/plan';
 import type { PlanCourse, PlanEligibility, PlanOverride, StudyPlan } from '../../../core/plan';
-import { usePicture, withSnapshot } from '../../../state/store';
-import type { AcademicProfile } from '../../../state/store';
+import { usePicture, withSnapshot } from '../../../state';
+import type { AcademicProfile } from '../../../state';
 import { useDialogs } from '../../shell/dialogs';
-import type { ScreenProps } from '../../shell/screenProps';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 import type { NumberInputValue } from '../../widgets/NumberInput';
 import { copyToClipboard } from '../../widgets/copyToClipboard';
 import { GraduationCard } from './GraduationCard';

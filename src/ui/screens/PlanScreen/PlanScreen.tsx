@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
-import { importCustomPlan, usePicture } from '../../../state/store';
-import type { ScreenProps } from '../../shell/screenProps';
+import { importCustomPlan, usePicture } from '../../../state';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 import { ActivePlan } from './ActivePlan';
 import { PlanPicker } from './PlanPicker';
 import { PlanUploadCard } from './PlanUploadCard';

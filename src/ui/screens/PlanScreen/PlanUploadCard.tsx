@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../shell/screenProps';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 
 const PLACEHOLDER = ['301201, تحليل هندسي (1), 3, 601102', '302212, بنى المعطيات, 3, 302211;302202', '604101, English Skills (1), 3'].join(
   '\n',

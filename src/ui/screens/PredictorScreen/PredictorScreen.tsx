@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'preact/hooks';
 import type { Course } from '../../../core/grading';
-import { clearCurrentCourses, usePicture } from '../../../state/store';
+import { clearCurrentCourses, usePicture } from '../../../state';
 import { CourseTable } from '../../widgets/CourseTable';
 import type { NumberInputValue } from '../../widgets/NumberInput';
 import { predictorFigures } from './predictorFigures';

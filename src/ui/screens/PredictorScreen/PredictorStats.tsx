@@ -1,5 +1,5 @@
 import { formatNumber } from '../../../core/grading';
-import type { AcademicPicture } from '../../../state/store';
+import type { AcademicPicture } from '../../../state';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { StatCard } from '../../widgets/StatCard';
 import { reachesTarget, targetGapText } from './targetGap';

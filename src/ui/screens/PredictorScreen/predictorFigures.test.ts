@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Course } from '../../../core/grading';
-import { defaultState, deriveAcademicPicture } from '../../../state/store';
-import type { AcademicProfile, SavedScenario } from '../../../state/store';
+import { defaultState, deriveAcademicPicture } from '../../../state';
+import type { AcademicProfile, SavedScenario } from '../../../state';
 import { predictorFigures } from './predictorFigures';
 
 const baseCourse: Course = { id: 'c', name: 'مقرر', credits: 3, grade: { kind: 'letter', value: 'C' }, status: 'normal' };

@@ -2,7 +2,7 @@ import { evaluateSavedScenario, minimumLetterPlan, projectSemester, standardScen
 import type { LetterPlan, SavedScenarioOutcome, ScenarioOutcome } from '../../../core/planning';
 import { targetFeasibility } from '../../../core/standing';
 import type { StandingTransition, TargetFeasibility } from '../../../core/standing';
-import type { AcademicPicture, SavedScenario } from '../../../state/store';
+import type { AcademicPicture, SavedScenario } from '../../../state';
 
 export interface StandardScenarioRow {
   outcome: ScenarioOutcome;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
 import { formatFixed2 } from '../../../core/grading';
-import { moveSemesterToHistory } from '../../../state/store';
-import type { AppState, StoreAction } from '../../../state/store';
+import { moveSemesterToHistory } from '../../../state';
+import type { AppState, StoreAction } from '../../../state';
 import { useDialogs } from '../../shell/dialogs';
 
 export const MOVE_QUESTION =

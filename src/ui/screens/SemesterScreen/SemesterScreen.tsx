@@ -1,6 +1,6 @@
-import { clearCurrentCourses, usePicture } from '../../../state/store';
+import { clearCurrentCourses, usePicture } from '../../../state';
 import type { Course } from '../../../core/grading';
-import type { ScreenProps } from '../../shell/screenProps';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 import { CourseTable } from '../../widgets/CourseTable';
 import { Gauge } from '../../widgets/Gauge';
 import { StatCard } from '../../widgets/StatCard';

@@ -2,7 +2,7 @@ import type { GradingScale } from '../../../core/grading';
 import type { PlanCourse } from '../../../core/plan';
 import type { StandingPolicy } from '../../../core/rules';
 import type { TimelineEntry } from '../../../core/standing';
-import type { SemesterRecord } from '../../../state/store';
+import type { SemesterRecord } from '../../../state';
 import { SemesterCard } from './SemesterCard';
 
 export interface CompletedSemestersCardProps {

@@ -1,7 +1,7 @@
 import type { CumulativeResult, GradingScale, SemesterSummary } from '../../../core/grading';
 import type { StandingPolicy } from '../../../core/rules';
 import type { StandingState, TimelineEntry } from '../../../core/standing';
-import type { AcademicProfile } from '../../../state/store';
+import type { AcademicProfile } from '../../../state';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { Gauge } from '../../widgets/Gauge';
 import { LineChart } from '../../widgets/LineChart';

@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import type { SemesterRecord } from '../../../state/store';
+import type { SemesterRecord } from '../../../state';
 import { Field } from '../../widgets/Field';
 import { NumberInput } from '../../widgets/NumberInput';
 import { gpaHoursPatch } from './semesterRecords';

@@ -4,7 +4,7 @@ import type { GradingScale } from '../../../core/grading';
 import type { PlanCourse } from '../../../core/plan';
 import type { StandingPolicy } from '../../../core/rules';
 import type { TimelineEntry } from '../../../core/standing';
-import type { SemesterRecord } from '../../../state/store';
+import type { SemesterRecord } from '../../../state';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { CourseTable } from '../../widgets/CourseTable';
 import { StatusBadge } from '../../widgets/StatusBadge';

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { clearCurrentCourses, moveSemesterToHistory, newSemesterId, usePicture, withSnapshot } from '../../../state/store';
-import type { SemesterRecord } from '../../../state/store';
+import { clearCurrentCourses, moveSemesterToHistory, newSemesterId, usePicture, withSnapshot } from '../../../state';
+import type { SemesterRecord } from '../../../state';
 import { useDialogs } from '../../shell/dialogs';
-import type { ScreenProps } from '../../shell/screenProps';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 import { CompletedSemestersCard } from './CompletedSemestersCard';
 import { CurrentSemesterCard } from './CurrentSemesterCard';
 import { HistoryChartCard } from './HistoryChartCard';

@@ -1,7 +1,7 @@
 import { formatDelta, formatNumber, formatPercent } from '../../../core/grading';
 import type { CumulativeResult, GradingScale, SemesterSummary } from '../../../core/grading';
 import type { StandingPolicy } from '../../../core/rules';
-import type { AcademicProfile } from '../../../state/store';
+import type { AcademicProfile } from '../../../state';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { StatCard } from '../../widgets/StatCard';
 import { isGoodStandingGpa } from '../../../core/standing';

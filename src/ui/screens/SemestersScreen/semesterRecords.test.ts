@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newCourse } from '../../../core/grading';
-import { EMPTY_PROFILE } from '../../../state/store';
-import type { SemesterRecord } from '../../../state/store';
+import { EMPTY_PROFILE } from '../../../state';
+import type { SemesterRecord } from '../../../state';
 import { detailedPatch, gpaHoursPatch, newDetailedSemester, newQuickSemester, withSemesterUpdated } from './semesterRecords';
 
 const quick: SemesterRecord = { id: 'q1', label: 'فصل / ف1', kind: 'quick', courses: [], gpa: 2.4, gpaHours: 15 };

@@ -1,6 +1,6 @@
 import { newCourse } from '../../../core/grading';
-import { nextSemesterLabel } from '../../../state/store';
-import type { AppState, SemesterRecord } from '../../../state/store';
+import { nextSemesterLabel } from '../../../state';
+import type { AppState, SemesterRecord } from '../../../state';
 
 /** A quick record starts as an average full semester, which the student then corrects. */
 export function newQuickSemester(state: Pick<AppState, 'profile' | 'semesters'>, id: string): SemesterRecord {

@@ -1,4 +1,4 @@
-import type { Language, StoreAction, Theme } from '../../../state/store';
+import type { Language, StoreAction, Theme } from '../../../state';
 
 interface AppearanceCardProps {
   theme: Theme;

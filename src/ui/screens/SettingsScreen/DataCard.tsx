@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
-import { exportBackup, hasOwnData, useStore, withSnapshot } from '../../../state/store';
-import type { BackupRestoreResult } from '../../../state/store';
+import { exportBackup, hasOwnData, useStore, withSnapshot } from '../../../state';
+import type { BackupRestoreResult } from '../../../state';
 import { useDialogs } from '../../shell/dialogs';
 import { lastBackupLine } from './lastBackupLine';
 import { RestoreButton } from './RestoreButton';

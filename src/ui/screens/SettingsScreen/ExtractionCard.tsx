@@ -1,5 +1,5 @@
 import { isAcceptableEndpoint } from '../../../core/transcript';
-import type { StoreAction } from '../../../state/store';
+import type { StoreAction } from '../../../state';
 import { TrimmedTextInput } from './TrimmedTextInput';
 
 const EXAMPLE_ADDRESS = 'https://tarvelo-extract.your-account.workers.dev';

@@ -1,5 +1,5 @@
 import { OTHER_UNIVERSITY_LABEL, UNIVERSITIES } from '../../../core/rules';
-import type { AcademicProfile, AppState, StoreAction } from '../../../state/store';
+import type { AcademicProfile, AppState, StoreAction } from '../../../state';
 import { Field } from '../../widgets/Field';
 import { NumberInput } from '../../widgets/NumberInput';
 import { OTHER_CHOICE, isUnlistedUniversity, typedUniversity, universityChoiceActions, universitySelectValue } from './universityChoice';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'preact/hooks';
-import { restoreBackup, useStore } from '../../../state/store';
-import type { BackupRestoreResult } from '../../../state/store';
+import { restoreBackup, useStore } from '../../../state';
+import type { BackupRestoreResult } from '../../../state';
 
 /** Picks a backup file and restores it; the outcome stays in one line under the tools. */
 export function RestoreButton({ onResult }: { onResult: (result: BackupRestoreResult) => void }) {

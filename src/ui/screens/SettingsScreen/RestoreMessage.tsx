@@ -1,4 +1,4 @@
-import type { BackupRestoreResult } from '../../../state/store';
+import type { BackupRestoreResult } from '../../../state';
 
 export function RestoreMessage({ result }: { result: BackupRestoreResult }) {
   return (

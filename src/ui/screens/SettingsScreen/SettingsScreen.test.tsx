@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state/store';
-import type { AcademicProfile, AppState, MemoryStorage } from '../../../state/store';
+import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state';
+import type { AcademicProfile, AppState, MemoryStorage } from '../../../state';
 import { DialogProvider } from '../../shell/dialogs';
 import { SettingsScreen } from './SettingsScreen';
 

@@ -1,6 +1,6 @@
-import { useStore } from '../../../state/store';
-import type { ScreenProps } from '../../shell/screenProps';
-import { StorageDurability } from '../../widgets/StorageDurability';
+import { useStore } from '../../../state';
+import type { ScreenProps } from '../../shell/routing/screenProps';
+import { StorageDurability } from '../../shell/device/StorageDurability';
 import { AboutCard } from './AboutCard';
 import { AppearanceCard } from './AppearanceCard';
 import { DataCard } from './DataCard';

@@ -1,4 +1,4 @@
-import { SNAPSHOT_LABELS, useSnapshots } from '../../../state/store';
+import { SNAPSHOT_LABELS, useSnapshots } from '../../../state';
 import { snapshotTime } from './snapshotTime';
 
 /** The states kept before each destructive action, newest first, each one restorable. */

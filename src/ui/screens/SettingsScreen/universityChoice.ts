@@ -1,5 +1,5 @@
 import { UNIVERSITIES } from '../../../core/rules';
-import type { AcademicProfile, StoreAction } from '../../../state/store';
+import type { AcademicProfile, StoreAction } from '../../../state';
 
 export const OTHER_CHOICE = 'other';
 

@@ -1,5 +1,5 @@
 import { DASH, formatNumber } from '../../../core/grading';
-import type { AcademicPicture } from '../../../state/store';
+import type { AcademicPicture } from '../../../state';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { failureScenarios } from './failureScenarios';
 import { Card } from './WarningsCard';

@@ -1,6 +1,6 @@
 import { formatNumber } from '../../../core/grading';
 import { semesterGpaForTarget, standingNeeds } from '../../../core/standing';
-import type { AcademicPicture } from '../../../state/store';
+import type { AcademicPicture } from '../../../state';
 import { chancesText } from './chancesText';
 import { formatRequirement } from './formatRequirement';
 import { Card } from './WarningsCard';

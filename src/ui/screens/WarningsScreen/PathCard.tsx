@@ -1,4 +1,4 @@
-import type { AcademicPicture } from '../../../state/store';
+import type { AcademicPicture } from '../../../state';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { standingPathBands, standingPathRows } from './standingPath';
 import { Card } from './WarningsCard';

@@ -1,6 +1,6 @@
 import { DASH, formatNumber } from '../../../core/grading';
 import { RISK_LABELS, isGoodStandingGpa, riskLevel, standingNarrative } from '../../../core/standing';
-import type { AcademicPicture } from '../../../state/store';
+import type { AcademicPicture } from '../../../state';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { RiskBadge } from '../../widgets/RiskBadge';
 import { StatCard } from '../../widgets/StatCard';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state/store';
-import type { AppState, SemesterRecord } from '../../../state/store';
+import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state';
+import type { AppState, SemesterRecord } from '../../../state';
 import { WarningsScreen } from './WarningsScreen';
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
-import { usePicture } from '../../../state/store';
-import type { ScreenProps } from '../../shell/screenProps';
+import { usePicture } from '../../../state';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 import { ConfirmedCard, PredictedCard } from './StandingCards';
 import { NeedsCard } from './NeedsCard';
 import { FailuresCard } from './FailuresCard';

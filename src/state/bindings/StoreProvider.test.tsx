@@ -1,0 +1,273 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, renderHook } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defaultState } from '../schema/defaultState';
+import type { KeyValueStorage } from '../storage/guardedStorage';
+import { createMemoryStorage } from '../storage/memoryStorage';
+import type { WriteScheduler } from '../storage/scheduleWrite';
+import { STORAGE_KEY } from '../storage/storageKeys';
+import type { StoreAction } from '../operations/storeAction';
+import type { Store } from './storeContext';
+import { StoreProvider } from './StoreProvider';
+import { useStore } from './useStore';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  window.localStorage.clear();
+});
+
+// Writes at once, so each step's write can be checked right after it.
+const writeAtOnce: WriteScheduler = (write) => {
+  write();
+  return () => {};
+};
+
+function mount(storage?: KeyValueStorage, scheduleWrite: WriteScheduler = writeAtOnce) {
+  let store: Store | undefined;
+  function Probe() {
+    store = useStore();
+    return <p>{store.state.theme}</p>;
+  }
+  const view = render(
+    <StoreProvider storage={storage} scheduleWrite={scheduleWrite}>
+      <Probe />
+    </StoreProvider>,
+  );
+  return {
+    view,
+    current: () => {
+      if (store === undefined) throw new Error('not rendered');
+      return store;
+    },
+  };
+}
+
+/** A storage whose writes can be switched off and that counts the writes it took. */
+function switchableStorage(initial: Record<string, string> = {}) {
+  const inner = createMemoryStorage(initial);
+  const control = { refuse: false, writes: [] as string[] };
+  const storage: KeyValueStorage = {
+    getItem: inner.getItem,
+    removeItem: inner.removeItem,
+    setItem: (key, value) => {
+      if (control.refuse) throw new DOMException('full', 'QuotaExceededError');
+      if (key === STORAGE_KEY) control.writes.push(value);
+      inner.setItem(key, value);
+    },
+  };
+  return { storage, control, inner };
+}
+
+describe('StoreProvider', () => {
+  it('writes nothing over an unreadable text it cannot copy aside until the student lets it go', () => {
+    const unreadable = '{"version":1,';
+    const inner = createMemoryStorage({ [STORAGE_KEY]: unreadable });
+    // Full storage: the copy under its own key fails, the main key could still be replaced.
+    const storage: KeyValueStorage = {
+      ...inner,
+      setItem: (key, value) => {
+        if (key !== STORAGE_KEY) throw new DOMException('full', 'QuotaExceededError');
+        inner.setItem(key, value);
+      },
+    };
+    const { current } = mount(storage);
+    expect(inner.getItem(STORAGE_KEY)).toBe(unreadable);
+    expect([current().saveFailed, current().heldText]).toEqual([true, unreadable]);
+
+    act(() => current().dispatch({ type: 'set', patch: { theme: 'dark' } }));
+    expect(inner.getItem(STORAGE_KEY)).toBe(unreadable);
+    expect(current().saveFailed).toBe(true);
+
+    act(() => current().releaseHeldText());
+    expect(JSON.parse(inner.getItem(STORAGE_KEY) ?? '{}').theme).toBe('dark');
+    expect([current().saveFailed, current().heldText]).toEqual([false, null]);
+  });
+
+  it('writes the loaded, migrated state back at once', () => {
+    const { storage, control } = switchableStorage({
+      [STORAGE_KEY]: JSON.stringify({ version: 1, history: [{ label: 'ف1', gpa: 2, gpaHours: 15 }] }),
+    });
+    mount(storage);
+    expect(control.writes).toHaveLength(1);
+    const written = JSON.parse(control.writes[0] ?? '');
+    expect(written.semesters[0].id).toBe('mig-0');
+    expect(written).not.toHaveProperty('history');
+  });
+
+  it('writes once with the final state when one step dispatches several actions', () => {
+    const { storage, control } = switchableStorage();
+    const { current } = mount(storage);
+    act(() => {
+      const { dispatch } = current();
+      dispatch({ type: 'reset' });
+      dispatch({ type: 'profile', patch: { previousCgpa: 2.2 } });
+      dispatch({ type: 'set', patch: { onboarded: true } });
+    });
+    expect(control.writes).toHaveLength(2);
+    const last = JSON.parse(control.writes[1] ?? '');
+    expect([last.profile.previousCgpa, last.onboarded]).toEqual([2.2, true]);
+    expect(current().state).toEqual(last);
+  });
+
+  it('reports a refused write, keeps working in memory and clears the report after the next good write', () => {
+    const { storage, control } = switchableStorage();
+    control.refuse = true;
+    const { current, view } = mount(storage);
+    expect(current().saveFailed).toBe(true);
+
+    act(() => current().dispatch({ type: 'set', patch: { theme: 'dark' } }));
+    expect(view.getByText('dark')).toBeTruthy();
+    expect(current().saveFailed).toBe(true);
+
+    control.refuse = false;
+    act(() => current().dispatch({ type: 'courses', courses: [] }));
+    expect(current().saveFailed).toBe(false);
+    expect(JSON.parse(control.writes.at(-1) ?? '').theme).toBe('dark');
+  });
+
+  it('sets the root element\'s theme, direction and language at start and when they change', () => {
+    const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify({ version: 1, theme: 'dark', lang: 'en' }) });
+    const { current } = mount(storage);
+    const root = document.documentElement;
+    const attributes = () => [root.getAttribute('data-theme'), root.getAttribute('dir'), root.getAttribute('lang')];
+    expect(attributes()).toEqual(['dark', 'ltr', 'en']);
+    act(() => current().dispatch({ type: 'set', patch: { lang: 'ar', theme: 'light' } }));
+    expect(attributes()).toEqual(['light', 'rtl', 'ar']);
+  });
+
+  it('falls back to the device storage when none is given', () => {
+    window.localStorage.setItem(STORAGE_KEY, JSON.stringify({ version: 1, theme: 'dark' }));
+    const { current } = mount();
+    expect(current().state.theme).toBe('dark');
+    act(() => current().dispatch({ type: 'set', patch: { theme: 'light' } }));
+    expect(JSON.parse(window.localStorage.getItem(STORAGE_KEY) ?? '').theme).toBe('light');
+  });
+
+  it('runs in memory, reporting that nothing is saved, when reading the device storage throws', () => {
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    const { current } = mount();
+    expect(current().state).toEqual(defaultState());
+    expect(current().saveFailed).toBe(true);
+    act(() => current().dispatch({ type: 'loadSample' }));
+    expect(current().state.demo).toBe(true);
+  });
+
+  it('takes over the state that another tab has just stored', () => {
+    const { current } = mount();
+    const other = JSON.stringify({ ...defaultState(), profile: { ...defaultState().profile, name: 'نور' } });
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: STORAGE_KEY, newValue: other }));
+    });
+    expect(current().state.profile.name).toBe('نور');
+  });
+
+  it('ignores another tab\'s text that cannot be loaded', () => {
+    const { current } = mount();
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: STORAGE_KEY, newValue: 'garbage' }));
+    });
+    expect(current().state).toEqual(defaultState());
+  });
+});
+
+describe('StoreProvider coalesces its writes', () => {
+  /** A scheduler that runs the pending write only when told to. */
+  function manualScheduler() {
+    const pending: (() => void)[] = [];
+    const schedule: WriteScheduler = (write) => {
+      pending.push(write);
+      return () => pending.splice(pending.indexOf(write), 1);
+    };
+    return { schedule, pending, runAll: () => pending.splice(0).forEach((write) => write()) };
+  }
+
+  it('writes once, with the latest state, however many changes came before the idle moment', () => {
+    const { storage, control } = switchableStorage();
+    const scheduler = manualScheduler();
+    const { current } = mount(storage, scheduler.schedule);
+    act(() => scheduler.runAll());
+    for (const name of ['ن', 'نو', 'نور']) act(() => current().dispatch({ type: 'profile', patch: { name } }));
+    expect(control.writes).toHaveLength(1);
+    expect(scheduler.pending).toHaveLength(1);
+
+    act(() => scheduler.runAll());
+    expect(control.writes).toHaveLength(2);
+    expect(JSON.parse(control.writes[1] ?? '').profile.name).toBe('نور');
+  });
+
+  it.each([
+    ['the page is left', () => window.dispatchEvent(new Event('pagehide'))],
+    [
+      'the page is hidden',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('writes at once when %s', (_title, leave) => {
+    const { storage, control } = switchableStorage();
+    const scheduler = manualScheduler();
+    const { current } = mount(storage, scheduler.schedule);
+    act(() => current().dispatch({ type: 'set', patch: { theme: 'dark' } }));
+    expect(control.writes).toHaveLength(0);
+
+    act(leave);
+    expect(JSON.parse(control.writes.at(-1) ?? '').theme).toBe('dark');
+    // The pending write was taken over: the idle moment writes nothing more.
+    act(() => scheduler.runAll());
+    expect(control.writes).toHaveLength(1);
+  });
+
+  it('does not write back a state taken over from another tab', () => {
+    const { current } = mount();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const other = JSON.stringify({ ...defaultState(), theme: 'dark' });
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: STORAGE_KEY, newValue: other }));
+    });
+    expect(current().state.theme).toBe('dark');
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('useStore', () => {
+  it('is a programming error outside the provider', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useStore())).toThrow('useStore must be used inside <StoreProvider>');
+  });
+});
+
+describe('StoreProvider asks for persistent storage', () => {
+  function mountAsking(initial: Record<string, string>) {
+    const asked: number[] = [];
+    let store: Store | undefined;
+    function Probe() {
+      store = useStore();
+      return null;
+    }
+    render(
+      <StoreProvider storage={createMemoryStorage(initial)} scheduleWrite={writeAtOnce} requestPersistence={() => Promise.resolve(asked.push(1))}>
+        <Probe />
+      </StoreProvider>,
+    );
+    return { asked, dispatch: (action: StoreAction) => act(() => store?.dispatch(action)) };
+  }
+
+  it('once the student has entered data of their own, and only once', () => {
+    const { asked, dispatch } = mountAsking({});
+    expect(asked).toHaveLength(0);
+    dispatch({ type: 'loadSample' });
+    expect(asked).toHaveLength(0);
+    dispatch({ type: 'profile', patch: { name: 'هدى' } });
+    dispatch({ type: 'courses', courses: [] });
+    expect(asked).toHaveLength(1);
+  });
+
+  it('at start when the stored state is the student\'s own', () => {
+    const { asked } = mountAsking({ [STORAGE_KEY]: JSON.stringify({ version: 1, profile: { previousCgpa: 2.1 } }) });
+    expect(asked).toHaveLength(1);
+  });
+});

@@ -1,0 +1,14 @@
+import { StoreHost } from './StoreHost';
+import type { StoreProviderProps } from './StoreHost';
+import { STATE_READER } from '../storage/stateReader';
+
+export type { StoreProviderProps } from './StoreHost';
+
+/**
+ * Holds the one application state for the life of the page and mirrors it to
+ * storage, reading what is stored at once. The page's entry uses `StoreHost`
+ * instead, which fetches the reader only when something is stored.
+ */
+export function StoreProvider(props: StoreProviderProps) {
+  return <StoreHost {...props} reader={STATE_READER} />;
+}

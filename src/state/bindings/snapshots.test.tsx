@@ -1,0 +1,155 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { newCourse } from '../../core/grading';
+import { applyAction } from '../operations/applyAction';
+import { backupText } from '../backup/backupText';
+import { defaultState } from '../schema/defaultState';
+import { DEMO_SEMESTERS } from '../demo/demoData';
+import type { KeyValueStorage } from '../storage/guardedStorage';
+import { createMemoryStorage } from '../storage/memoryStorage';
+import type { WriteScheduler } from '../storage/scheduleWrite';
+import { readSnapshots } from '../undo/readSnapshots';
+import { SNAPSHOTS_STORAGE_KEY, STORAGE_KEY } from '../storage/storageKeys';
+import type { StoreAction } from '../operations/storeAction';
+import type { Store } from './storeContext';
+import { StoreProvider } from './StoreProvider';
+import type { AppState } from '../schema/types';
+import { useStore } from './useStore';
+import { withSnapshot } from '../undo/withSnapshot';
+
+afterEach(cleanup);
+
+const ownState: AppState = {
+  ...defaultState(),
+  theme: 'dark',
+  onboarded: true,
+  profile: { ...defaultState().profile, name: 'سلمى', previousCgpa: 2.4 },
+  courses: [newCourse({ id: 'k1', name: 'برمجة', grade: { kind: 'mark', value: 81 } })],
+  semesters: [...DEMO_SEMESTERS],
+  extractionEndpoint: 'https://own.example',
+};
+
+const writeAtOnce: WriteScheduler = (write) => {
+  write();
+  return () => {};
+};
+
+function mount(storage: KeyValueStorage) {
+  let store: Store | undefined;
+  function Probe() {
+    store = useStore();
+    return null;
+  }
+  render(
+    <StoreProvider storage={storage} scheduleWrite={writeAtOnce}>
+      <Probe />
+    </StoreProvider>,
+  );
+  return () => {
+    if (store === undefined) throw new Error('not rendered');
+    return store;
+  };
+}
+
+const stored = (state: AppState) => createMemoryStorage({ [STORAGE_KEY]: JSON.stringify(state) });
+
+describe('undo snapshots', () => {
+  it.each<[string, StoreAction]>([
+    ['clearing all', withSnapshot('reset', { type: 'reset' })],
+    ['loading the demo', withSnapshot('load-sample', { type: 'loadSample' })],
+    ['restoring a backup', withSnapshot('restore-backup', { type: 'set', patch: { courses: [], semesters: [] } }, 'فصول مسجّلة: 0')],
+    ['deleting a semester', withSnapshot('delete-semester', { type: 'semesters', semesters: DEMO_SEMESTERS.slice(1) })],
+  ])('puts the state from before %s back exactly, in memory and in storage', (_title, action) => {
+    const storage = stored(ownState);
+    const store = mount(storage);
+    const before = store().state;
+
+    act(() => store().dispatch(action));
+    expect(store().state).not.toEqual(before);
+    expect(store().snapshots.notice?.kind).toBe(action.type === 'snapshot' ? action.kind : null);
+    expect(store().snapshots.notice?.detail).toBe(action.type === 'snapshot' ? action.detail : null);
+
+    act(() => store().snapshots.undo());
+    expect(store().state).toBe(before);
+    expect(JSON.parse(storage.getItem(STORAGE_KEY) ?? '')).toEqual(ownState);
+    expect(store().snapshots.notice).toBeNull();
+  });
+
+  it('keeps the last five under their own key, never in the backup', () => {
+    const storage = stored(ownState);
+    const store = mount(storage);
+    for (let name = 1; name <= 7; name += 1) {
+      act(() => store().dispatch({ type: 'profile', patch: { name: `n${name}` } }));
+      act(() => store().dispatch(withSnapshot('reset', { type: 'reset' })));
+    }
+    const kept = readSnapshots(storage);
+    expect(kept.map((snapshot) => snapshot.state.profile.name)).toEqual(['n3', 'n4', 'n5', 'n6', 'n7']);
+    expect(backupText(store().state)).not.toContain('n7');
+  });
+
+  it('offers the kept copies after a reload and restores one, keeping the state it replaces', () => {
+    const storage = stored(ownState);
+    const first = mount(storage);
+    act(() => first().dispatch(withSnapshot('load-sample', { type: 'loadSample' })));
+    cleanup();
+
+    const store = mount(storage);
+    expect(store().snapshots.notice).toBeNull();
+    const [copy] = store().snapshots.list;
+    expect(copy?.kind).toBe('load-sample');
+    act(() => store().snapshots.restore(copy?.id ?? ''));
+    expect(store().state).toEqual(ownState);
+    expect(store().snapshots.notice?.kind).toBe('restore-snapshot');
+    expect(store().snapshots.notice?.state.demo).toBe(true);
+  });
+
+  it('reads the kept copies only at the first idle moment, or when an action needs them', () => {
+    const storage = stored(ownState);
+    const first = mount(storage);
+    act(() => first().dispatch(withSnapshot('load-sample', { type: 'loadSample' })));
+    cleanup();
+
+    const idle: (() => void)[] = [];
+    let store: Store | undefined;
+    function Probe() {
+      store = useStore();
+      return null;
+    }
+    render(
+      <StoreProvider storage={storage} scheduleWrite={(run) => (idle.push(run), () => {})}>
+        <Probe />
+      </StoreProvider>,
+    );
+    expect(store?.snapshots.list).toEqual([]);
+    act(() => idle.splice(0).forEach((run) => run()));
+    expect(store?.snapshots.list.map((snapshot) => snapshot.kind)).toEqual(['load-sample']);
+  });
+
+  it('drops the oldest copies when storage is short, before giving up the student\'s own state', () => {
+    const inner = stored(ownState);
+    const limit = { chars: Infinity };
+    const storage: KeyValueStorage = {
+      getItem: inner.getItem,
+      removeItem: inner.removeItem,
+      setItem: (key, value) => {
+        const others = [...inner.entries].filter(([name]) => name !== key).reduce((sum, [, text]) => sum + text.length, 0);
+        if (others + value.length > limit.chars) throw new DOMException('full', 'QuotaExceededError');
+        inner.setItem(key, value);
+      },
+    };
+    const store = mount(storage);
+    act(() => store().dispatch(withSnapshot('reset', { type: 'reset' })));
+    act(() => store().dispatch(withSnapshot('load-sample', { type: 'loadSample' })));
+    expect(readSnapshots(storage)).toHaveLength(2);
+
+    // One character short of room for the next state beside both copies.
+    const courses = [newCourse({ id: 'b1', name: 'مقرر' })];
+    const next = JSON.stringify(applyAction(store().state, { type: 'courses', courses }));
+    limit.chars = next.length + (inner.getItem(SNAPSHOTS_STORAGE_KEY) ?? '').length - 1;
+    act(() => store().dispatch({ type: 'courses', courses }));
+    expect(store().saveFailed).toBe(false);
+    expect(storage.getItem(STORAGE_KEY)).toBe(next);
+    expect(readSnapshots(storage).map((snapshot) => snapshot.kind)).toEqual(['load-sample']);
+  });
+});

@@ -1,0 +1,22 @@
+import { createContext } from 'preact';
+import type { StoreAction } from '../operations/storeAction';
+import type { AppState } from '../schema/types';
+import type { SnapshotControls } from './useSnapshotKeeper';
+
+export interface Store {
+  state: AppState;
+  dispatch: (action: StoreAction) => void;
+  /** True while the last write to storage failed; the app keeps working in memory. */
+  saveFailed: boolean;
+  /**
+   * The stored text found at start that could be neither read as it was nor
+   * copied aside (storage full); while set, nothing is written over it.
+   */
+  heldText: string | null;
+  /** Lets the store write again, once the held text has been downloaded or the student lets it go. */
+  releaseHeldText: () => void;
+  /** The local undo copies taken before each destructive action (see withSnapshot). */
+  snapshots: SnapshotControls;
+}
+
+export const StoreContext = createContext<Store | null>(null);

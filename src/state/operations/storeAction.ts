@@ -1,0 +1,23 @@
+import type { Course } from '../../core/grading';
+import type { PlanOverride, PlanProgressEntry } from '../../core/plan';
+import type { AssessmentComponent } from '../../core/planning';
+import type { RosterStudent } from '../../core/roster';
+import type { SnapshotKind } from '../undo/snapshotKinds';
+import type { AcademicProfile, AppState, SemesterRecord } from '../schema/types';
+
+/** Every change to the state goes through one of these. */
+export type StoreAction =
+  | { type: 'set'; patch: Partial<AppState> }
+  | { type: 'profile'; patch: Partial<AcademicProfile> }
+  | { type: 'courses'; courses: Course[] }
+  | { type: 'semesters'; semesters: SemesterRecord[] }
+  | { type: 'saveScenario'; name: string; courses: Course[] }
+  | { type: 'deleteScenario'; id: string }
+  | { type: 'planProgress'; progress: Record<string, PlanProgressEntry> }
+  | { type: 'planOverride'; planId: string; code: string; override: PlanOverride | null }
+  | { type: 'components'; courseId: string; components: AssessmentComponent[] }
+  | { type: 'advisorStudents'; students: RosterStudent[] }
+  | { type: 'reset' }
+  | { type: 'loadSample' }
+  /** A destructive action whose previous state the store keeps for undo (see withSnapshot). */
+  | { type: 'snapshot'; kind: SnapshotKind; action: StoreAction; detail?: string };

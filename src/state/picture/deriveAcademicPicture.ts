@@ -1,0 +1,91 @@
+import { scaleById } from '../../core/grading';
+import { resolveActivePlan } from '../../core/plan';
+import { projectSemester } from '../../core/planning';
+import { policyById } from '../../core/rules';
+import { estimatedSemesterIndex, replayStanding, standingFromWarnings } from '../../core/standing';
+import type { SemesterFigures, StandingState, TimelineEntry } from '../../core/standing';
+import type { AcademicPicture } from './academicPicture';
+import { derivePlanProgress } from './derivePlanProgress';
+import { semesterFigures } from './semesterFigures';
+import type { StoreAction } from '../operations/storeAction';
+import type { AcademicProfile, AppState } from '../schema/types';
+
+const ignoreAction = (_action: StoreAction): void => {};
+
+/**
+ * Turns the state into academic facts. As soon as one semester is recorded the
+ * history, not the manual profile, gives the previous GPA, its hours, the
+ * completed hours and the warnings; the profile's values stay stored and count
+ * again once every semester is deleted.
+ */
+export function deriveAcademicPicture(
+  state: AppState,
+  dispatch: (action: StoreAction) => void = ignoreAction,
+): AcademicPicture {
+  const scale = scaleById(state.scaleId);
+  const policy = policyById(state.policyId);
+  const figures = state.semesters.map((record) => semesterFigures(record, scale));
+  const timeline = replayStanding(figures, policy);
+  const last = timeline.at(-1);
+  const historyHours = gradedHours(figures);
+
+  const derivedProfile = last ? profileFromHistory(state.profile, figures, historyHours, last) : state.profile;
+  const currentState: StandingState = last
+    ? last.transition.to
+    : standingFromWarnings(
+        derivedProfile.previousWarnings,
+        derivedProfile.previousGpaHours,
+        estimatedSemesterIndex(derivedProfile.previousGpaHours),
+      );
+  const projection = projectSemester(state.courses, {
+    scale,
+    policy,
+    previousCgpa: derivedProfile.previousCgpa,
+    previousGpaHours: derivedProfile.previousGpaHours,
+    standing: currentState,
+    completedCredits: (semester) => derivedProfile.completedCredits + semester.earnedCredits,
+    replaceRepeats: true,
+  });
+  const { semester, cumulative, completedCredits: projectedCredits, transition: predicted } = projection;
+  const activePlan = resolveActivePlan(state);
+
+  return {
+    state,
+    dispatch,
+    scale,
+    policy,
+    semester,
+    timeline,
+    hasSemesters: timeline.length > 0,
+    historyHours,
+    derivedProfile,
+    cumulative,
+    currentState,
+    projectedCredits,
+    predicted,
+    activePlan,
+    planProgress: derivePlanProgress(state.planProgress, activePlan, state.semesters, state.courses, scale),
+  };
+}
+
+function gradedHours(figures: readonly SemesterFigures[]): number {
+  return figures.reduce((sum, record) => (record.gpa === null ? sum : sum + record.gpaHours), 0);
+}
+
+// A plain hours-weighted mean of the semester GPAs: repeats across recorded
+// semesters are not replaced, just as in the standing replay.
+function profileFromHistory(
+  profile: AcademicProfile,
+  figures: readonly SemesterFigures[],
+  historyHours: number,
+  last: TimelineEntry,
+): AcademicProfile {
+  const points = figures.reduce((sum, record) => (record.gpa === null ? sum : sum + record.gpa * record.gpaHours), 0);
+  return {
+    ...profile,
+    previousCgpa: historyHours > 0 ? points / historyHours : 0,
+    previousGpaHours: historyHours,
+    completedCredits: last.completedCredits,
+    previousWarnings: last.transition.to.warnings,
+  };
+}

@@ -1,0 +1,14 @@
+// Reading and writing the state in the browser: guarded access, the first load, the idle-time write.
+export type { KeyValueStorage } from './guardedStorage';
+export type { MemoryStorage } from './memoryStorage';
+export { SAFARI_HINT_STORAGE_KEY, SNAPSHOTS_STORAGE_KEY, STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storageKeys';
+export { readItem, writeItem } from './guardedStorage';
+export { createMemoryStorage } from './memoryStorage';
+export { loadState, loadStoredState } from './loadState';
+export type { LoadedState } from './loadStoredStateWith';
+export { persistState } from './persistState';
+export { stateReaderFor } from './loadStateReader';
+export { browserStorage } from './browserStorage';
+export type { StorageDurability } from './storageDurability';
+export { requestPersistentStorage, storageDurability } from './storageDurability';
+export { hasOwnData } from './hasOwnData';

@@ -1,0 +1,6 @@
+// Undo copies: what kind each is, the list kept in storage, and the action wrapper that takes one.
+export type { SnapshotKind } from './snapshotKinds';
+export { SNAPSHOT_LABELS } from './snapshotKinds';
+export { withSnapshot } from './withSnapshot';
+export type { Snapshot } from './snapshotList';
+export { SNAPSHOT_LIMIT } from './snapshotList';
