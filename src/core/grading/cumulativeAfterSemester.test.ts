@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cumulativeAfterSemester } from './cumulativeAfterSemester';
-import { formatDelta } from './formatDelta';
+import { formatDelta } from './format/formatDelta';
 import { summarizeSemester } from './summarizeSemester';
 import type { Course } from './types';
 

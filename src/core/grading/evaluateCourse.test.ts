@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { evaluateCourse } from './evaluateCourse';
-import { SY_PRIVATE_SCALE, US_SCALE } from './scales';
+import { SY_PRIVATE_SCALE, US_SCALE } from './scales/scales';
 import type { Course, CourseResult } from './types';
 
 const base: Course = { id: 'c1', name: 'تحليل 1', credits: 3, grade: { kind: 'mark', value: 82 }, status: 'normal' };

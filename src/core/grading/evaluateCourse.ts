@@ -1,6 +1,6 @@
 import { isValidCredits } from './isValidCredits';
 import { resolveGrade } from './resolveGrade';
-import { DEFAULT_SCALE } from './scales';
+import { DEFAULT_SCALE } from './scales/scales';
 import type { Course, CourseResult, GradingScale } from './types';
 
 /** Why a course was left out of the evaluation; shown in the course table. */

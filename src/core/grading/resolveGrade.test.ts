@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resolveGrade } from './resolveGrade';
-import { US_SCALE } from './scales';
+import { US_SCALE } from './scales/scales';
 import type { Grade } from './types';
 
 describe('resolveGrade', () => {

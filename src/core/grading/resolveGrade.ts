@@ -1,7 +1,7 @@
-import { bandForLetter } from './bandForLetter';
-import { bandForMark } from './bandForMark';
+import { bandForLetter } from './scales/bandForLetter';
+import { bandForMark } from './scales/bandForMark';
 import { isValidMark } from './isValidMark';
-import { DEFAULT_SCALE } from './scales';
+import { DEFAULT_SCALE } from './scales/scales';
 import type { Grade, GradingScale, ResolvedGrade } from './types';
 
 /** The band a grade falls in, with the mark for a mark grade; null when there is none. */

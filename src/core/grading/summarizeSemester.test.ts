@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { summarizeSemester } from './summarizeSemester';
-import { US_SCALE } from './scales';
+import { US_SCALE } from './scales/scales';
 import type { Course, Grade } from './types';
 
 const base: Course = { id: 'c', name: '', credits: 3, grade: { kind: 'none' }, status: 'normal' };

@@ -1,6 +1,6 @@
 import { evaluateCourse } from './evaluateCourse';
 import { isValidCredits } from './isValidCredits';
-import { DEFAULT_SCALE } from './scales';
+import { DEFAULT_SCALE } from './scales/scales';
 import type { Course, GradingScale, SemesterSummary } from './types';
 
 /** Evaluates a course list and adds up its hours, points and counters at full precision. */

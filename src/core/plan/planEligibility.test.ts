@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { planEligibility } from './planEligibility';
-import { baseCourse, MIXED_PROGRESS, tinyPlan } from './planEngineFixtures';
+import { baseCourse, MIXED_PROGRESS, tinyPlan } from './planEngine.fixture';
 import { SAMPLE_PLAN } from './samplePlan';
 
 function entryOf(code: string, progress = {}) {

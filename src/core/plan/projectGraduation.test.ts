@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MIXED_PROGRESS } from './planEngineFixtures';
+import { MIXED_PROGRESS } from './planEngine.fixture';
 import { projectGraduation } from './projectGraduation';
 import { SAMPLE_PLAN } from './samplePlan';
 import { summarizePlanProgress } from './summarizePlanProgress';

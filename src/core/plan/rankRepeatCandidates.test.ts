@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { US_SCALE } from '../grading';
-import { MIXED_PROGRESS } from './planEngineFixtures';
+import { MIXED_PROGRESS } from './planEngine.fixture';
 import { rankRepeatCandidates } from './rankRepeatCandidates';
 import { SAMPLE_PLAN } from './samplePlan';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseCourse, MIXED_PROGRESS, tinyPlan } from './planEngineFixtures';
+import { baseCourse, MIXED_PROGRESS, tinyPlan } from './planEngine.fixture';
 import { SAMPLE_PLAN } from './samplePlan';
 import { suggestRegistration } from './suggestRegistration';
 

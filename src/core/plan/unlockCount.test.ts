@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseCourse, tinyPlan } from './planEngineFixtures';
+import { baseCourse, tinyPlan } from './planEngine.fixture';
 import { SAMPLE_PLAN } from './samplePlan';
 import { unlockCount } from './unlockCount';
 

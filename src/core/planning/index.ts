@@ -1,4 +1,4 @@
-export type { AssessmentComponent } from './assessmentComponent';
+export type { AssessmentComponent } from './components/assessmentComponent';
 export type {
   CourseImpact,
   LetterPlan,
@@ -10,22 +10,22 @@ export type {
   ScenarioOutcome,
   StandardScenario,
 } from './types';
-export { referenceLetters } from './referenceLetters';
-export { withUniformLetter } from './withUniformLetter';
-export { standardScenarios } from './standardScenarios';
-export { evaluateScenario } from './evaluateScenario';
-export { evaluateSavedScenario } from './evaluateSavedScenario';
+export { referenceLetters } from './scenarios/referenceLetters';
+export { withUniformLetter } from './scenarios/withUniformLetter';
+export { standardScenarios } from './scenarios/standardScenarios';
+export { evaluateScenario } from './scenarios/evaluateScenario';
+export { evaluateSavedScenario } from './scenarios/evaluateSavedScenario';
 export { courseImpactRanking } from './courseImpactRanking';
-export { minimumLetterPlan } from './minimumLetterPlan';
+export { minimumLetterPlan } from './scenarios/minimumLetterPlan';
 export { isCountedCourse } from './isCountedCourse';
-export { projectSemester } from './projectSemester';
-export type { SemesterProjection, SemesterProjectionContext } from './projectSemester';
-export type { ComponentSummary, LetterNeed } from './componentSummary';
-export { DEFAULT_COMPONENTS, defaultComponents } from './defaultComponents';
-export { componentWeight, isMaxValid, isWeightValid, scoreRatio } from './componentFigures';
-export { summarizeComponents } from './summarizeComponents';
-export { neededForLetters } from './neededForLetters';
-export { componentsForCourse, hasStoredComponents } from './componentsForCourse';
+export { projectSemester } from './scenarios/projectSemester';
+export type { SemesterProjection, SemesterProjectionContext } from './scenarios/projectSemester';
+export type { ComponentSummary, LetterNeed } from './components/componentSummary';
+export { DEFAULT_COMPONENTS, defaultComponents } from './components/defaultComponents';
+export { componentWeight, isMaxValid, isWeightValid, scoreRatio } from './components/componentFigures';
+export { summarizeComponents } from './components/summarizeComponents';
+export { neededForLetters } from './scenarios/neededForLetters';
+export { componentsForCourse, hasStoredComponents } from './components/componentsForCourse';
 export type {
   GraduationPath,
   GraduationPathId,
@@ -37,9 +37,9 @@ export type {
   MentorInputs,
   MentorReport,
   MentorSource,
-} from './mentorTypes';
-export type { SeverityColour } from './mentorTables';
-export { SECTION_TITLES, SEVERITY_ORDER, SEVERITY_STYLES } from './mentorTables';
-export { collectMentorInputs } from './collectMentorInputs';
-export { buildMentorReport } from './buildMentorReport';
-export { plainText as formatPlainNumber } from './mentorText';
+} from './mentor/mentorTypes';
+export type { SeverityColour } from './mentor/mentorTables';
+export { SECTION_TITLES, SEVERITY_ORDER, SEVERITY_STYLES } from './mentor/mentorTables';
+export { collectMentorInputs } from './mentor/collectMentorInputs';
+export { buildMentorReport } from './mentor/buildMentorReport';
+export { plainText as formatPlainNumber } from './mentor/mentorText';
