@@ -24,20 +24,22 @@ function placeOf(file) {
   if (top === 'state') return { layer: 'state', folder: parts.length > 2 ? second : '' };
   if (top === 'ui' && second === 'screens') {
     // A screen is a folder, or a single file directly in screens/.
-    return { layer: 'screens', screen: parts.length > 3 ? third : third.replace(/\..*$/, '') };
+    return { layer: 'screens', screen: parts.length > 3 ? third : third.replace(/\..*$/, ''), inFolder: parts.length > 3 };
   }
   if (top === 'ui') return { layer: second };
   return { layer: top };
 }
 
-function problem(from, to, target) {
+function problem(from, to, target, testFile) {
   if (from.layer === 'core' && to === null) return 'Core engines import nothing from outside src/core.';
   if (to === null) return null;
   if (from.layer === 'core' && to.layer !== 'core') return 'Core engines import nothing from outside src/core.';
   if (from.layer === 'state' && to.layer !== 'core' && to.layer !== 'state') return 'The store imports nothing from the UI.';
   if (from.layer === 'widgets' && to.layer === 'screens') return 'Widgets import no screen: a screen passes what a widget shows.';
   if (from.layer === 'widgets' && to.layer === 'state') return 'Widgets take props, never the store: a screen or the shell passes what a widget shows.';
-  if (from.layer === 'screens' && to.layer === 'screens' && from.screen !== to.screen) {
+  // A test directly in screens/ compares screens, so it may open each of them.
+  const comparesScreens = testFile && from.layer === 'screens' && !from.inFolder;
+  if (from.layer === 'screens' && to.layer === 'screens' && from.screen !== to.screen && !comparesScreens) {
     return `A screen does not reach into another screen's folder (${target}).`;
   }
   return null;
@@ -74,7 +76,7 @@ export const layerBoundaries = {
         context.report({ node, message: 'Fixtures are for tests and benchmarks only.' });
         return;
       }
-      const message = problem(from, placeOf(targetFile), source);
+      const message = problem(from, placeOf(targetFile), source, testFile);
       if (message !== null) context.report({ node, message });
     };
 

@@ -21,6 +21,7 @@ describe('import boundaries between the layers', () => {
     ['a screen importing a fixture', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { TEST_PLAN } from '../../../state/picture/testPlan.fixture';", /Fixtures are for tests/],
     ['an operation importing an engine fixture', 'src/state/operations/fake.ts', "import { plan } from '../../core/plan/planEngine.fixture';", /Fixtures are for tests/],
     ['a screen reaching into another screen', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { FormulaCard } from '../SemesterScreen/FormulaCard';", /another screen's folder/],
+    ['a screen’s test reaching into another screen', 'src/ui/screens/PlanScreen/PlanScreen.test.tsx', "import { FormulaCard } from '../SemesterScreen/FormulaCard';", /another screen's folder/],
     ['a screen reaching a single-file screen', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { PrivacyScreen } from '../PrivacyScreen';", /another screen's folder/],
     ['core importing the store', 'src/core/plan/fake.ts', "import { defaultState } from '../../state';", /outside src\/core/],
     ['core importing a file beside src', 'src/core/plan/fake.ts', "import config from '../../../vite.config';", /outside src\/core/],
@@ -35,6 +36,7 @@ describe('import boundaries between the layers', () => {
   it.each([
     ['a screen using its own parts, widgets, the store and core', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { A } from './A';\nimport { Gauge } from '../../widgets/Gauge';\nimport { usePicture } from '../../../state';\nimport { formatNumber } from '../../../core/grading';"],
     ['a single-file screen test importing its screen', 'src/ui/screens/PrivacyScreen.test.tsx', "import { PrivacyScreen } from './PrivacyScreen';"],
+    ['a test beside the screens comparing two of them', 'src/ui/screens/sameFigures.test.tsx', "import { A } from './PlanScreen/A';\nimport { B } from './SemesterScreen/B';"],
     ['the shell loading a screen on demand', 'src/ui/shell/routing/screenForRoute.tsx', "export const load = () => import('../../screens/PlanScreen/PlanScreen');"],
     ['a state binding using Preact', 'src/state/bindings/usePicture.ts', "import { useContext } from 'preact/hooks';"],
     ['a test importing a fixture', 'src/state/picture/deriveAcademicPicture.test.ts', "import { TEST_PLAN } from './testPlan.fixture';"],

@@ -5,6 +5,7 @@ import { STATE_VERSION } from '../schema/defaultState';
 import { isRecord } from '../schema/isRecord';
 import type { UnknownRecord } from '../schema/isRecord';
 import { appStateSchema } from '../schema/stateSchema';
+import { hasEarlierFigures, openingRecord, withoutEarlierFigures } from '../operations/addHistoryRecord';
 import type { AppState } from '../schema/types';
 
 /** 5 MiB, counted in UTF-16 code units like every length of a text. */
@@ -54,13 +55,30 @@ export function parseBackup(text: string): Partial<AppState> | null {
   for (const key of BACKUP_KEYS) {
     if (Object.hasOwn(file, key) && ACCEPTS[key](file[key])) kept[key] = file[key];
   }
-  if (!Object.hasOwn(kept, 'semesters') && Array.isArray(file.history)) kept.semesters = semestersFromHistory(file.history);
+  const olderLayout = !Object.hasOwn(kept, 'semesters') && Array.isArray(file.history);
+  if (olderLayout) kept.semesters = semestersFromHistory(file.history as unknown[]);
 
   const patch: UnknownRecord = {};
   for (const key of Object.keys(kept) as BackupKey[]) {
     patch[key] = v.parse(appStateSchema.entries[key], kept[key]);
   }
-  return patch as Partial<AppState>;
+  const restored = patch as Partial<AppState>;
+  return olderLayout ? withOpeningRecord(restored) : restored;
+}
+
+// The older layout kept the figures from before its history in the profile;
+// under today's rule the history would hide them, so they become the opening
+// record, as when a semester is first recorded in the app.
+function withOpeningRecord(patch: Partial<AppState>): Partial<AppState> {
+  const { profile, semesters } = patch;
+  if (profile === undefined || semesters === undefined || semesters.length === 0 || !hasEarlierFigures(profile)) {
+    return patch;
+  }
+  return {
+    ...patch,
+    semesters: [openingRecord(profile, 'mig-opening'), ...semesters],
+    profile: withoutEarlierFigures(profile),
+  };
 }
 
 // The older layout's quick figures; an entry that is not a record is skipped

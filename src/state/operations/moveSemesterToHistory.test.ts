@@ -4,7 +4,8 @@ import type { Course, Grade } from '../../core/grading';
 import { applyAction } from './applyAction';
 import { defaultState } from '../schema/defaultState';
 import { deriveAcademicPicture } from '../picture/deriveAcademicPicture';
-import { moveSemesterToHistory, OPENING_RECORD_LABEL } from './moveSemesterToHistory';
+import { OPENING_RECORD_LABEL } from './addHistoryRecord';
+import { moveSemesterToHistory } from './moveSemesterToHistory';
 import type { StoreAction } from './storeAction';
 import type { AcademicProfile, AppState, SemesterRecord } from '../schema/types';
 
@@ -76,8 +77,8 @@ describe('moveSemesterToHistory', () => {
     const dispatch = vi.fn();
     moveSemesterToHistory(stateWith({ courses }), dispatch);
     const action = dispatch.mock.calls[0]?.[0] as StoreAction;
-    expect(action.type).toBe('semesters');
-    if (action.type === 'semesters') expect(action.semesters[0]?.id).toMatch(/^[0-9a-z]{6}$/);
+    expect(action.type).toBe('recordHistory');
+    if (action.type === 'recordHistory') expect(action.semesters[0]?.id).toMatch(/^[0-9a-z]{6}$/);
   });
 
   it.each<[string, Partial<AcademicProfile>, Partial<SemesterRecord>]>([

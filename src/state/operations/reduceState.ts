@@ -23,6 +23,13 @@ export function reduceState(
       return { ...state, courses: action.courses };
     case 'semesters':
       return { ...state, semesters: action.semesters };
+    case 'recordHistory':
+      return {
+        ...state,
+        semesters: action.semesters,
+        profile: action.profile,
+        ...(action.courses === undefined ? {} : { courses: action.courses }),
+      };
     case 'saveScenario':
       return {
         ...state,

@@ -11,6 +11,8 @@ export type StoreAction =
   | { type: 'profile'; patch: Partial<AcademicProfile> }
   | { type: 'courses'; courses: Course[] }
   | { type: 'semesters'; semesters: SemesterRecord[] }
+  /** A semester recorded: the history, the profile whose earlier figures it took over and, for a move, the emptied table. */
+  | { type: 'recordHistory'; semesters: SemesterRecord[]; profile: AcademicProfile; courses?: Course[] }
   | { type: 'saveScenario'; name: string; courses: Course[] }
   | { type: 'deleteScenario'; id: string }
   | { type: 'planProgress'; progress: Record<string, PlanProgressEntry> }

@@ -33,7 +33,7 @@ function semesterCourses(rows: TranscriptRow[], fields: Partial<ImportContext> =
 
 function pastRecord(rows: TranscriptRow[], fields: Partial<ImportContext> = {}): { semesters: SemesterRecord[]; record: SemesterRecord } {
   const action = innerAction(applyImportedRows(rows, 'past', context(fields)));
-  if (action.type !== 'semesters') throw new Error('expected semesters');
+  if (action.type !== 'recordHistory') throw new Error('expected semesters');
   return { semesters: action.semesters, record: action.semesters[action.semesters.length - 1]! };
 }
 

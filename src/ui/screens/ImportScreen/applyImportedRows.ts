@@ -2,7 +2,7 @@ import { newCourse } from '../../../core/grading';
 import type { Course, Grade } from '../../../core/grading';
 import type { PlanCourse, StudyPlan } from '../../../core/plan';
 import type { TranscriptRow } from '../../../core/transcript';
-import { nextSemesterLabel, newSemesterId, withSnapshot } from '../../../state';
+import { addHistoryRecord, newSemesterId, withSnapshot } from '../../../state';
 import type { AppState, StoreAction } from '../../../state';
 
 export type ImportTarget = 'semester' | 'past';
@@ -93,17 +93,12 @@ export function applyImportedRows(rows: TranscriptRow[], target: ImportTarget, c
   if (target === 'semester') {
     return { kind: 'apply', action: withSnapshot('apply-import', { type: 'courses', courses: semesterCourses(named, context) }), route: 'semester' };
   }
-  const record = {
-    id: (context.newSemesterId ?? newSemesterId)(),
-    label: nextSemesterLabel(context.state),
-    kind: 'detailed' as const,
-    courses: pastCourses(named, context),
-  };
-  return {
-    kind: 'apply',
-    action: withSnapshot('apply-import', { type: 'semesters', semesters: [...context.state.semesters, record] }),
-    route: 'semesters',
-  };
+  const { action } = addHistoryRecord(
+    context.state,
+    { kind: 'detailed', courses: pastCourses(named, context) },
+    context.newSemesterId ?? newSemesterId,
+  );
+  return { kind: 'apply', action: withSnapshot('apply-import', action), route: 'semesters' };
 }
 
 /** Whether replacing the current semester would lose grades the student typed. */

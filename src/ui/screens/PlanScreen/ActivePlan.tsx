@@ -8,7 +8,8 @@ import {
   summarizePlanProgress,
 } from '../../../core/plan';
 import type { PlanCourse, PlanEligibility, PlanOverride, StudyPlan } from '../../../core/plan';
-import { usePicture, withSnapshot } from '../../../state';
+import { changePlanProgress, gradedCourseCount, takeOverSuggestion, usePicture } from '../../../state';
+import type { ProgressChange } from '../../../state';
 import type { AcademicProfile } from '../../../state';
 import { useDialogs } from '../../shell/dialogs';
 import type { ScreenProps } from '../../shell/routing/screenProps';
@@ -20,11 +21,9 @@ import { PlanHeader } from './PlanHeader';
 import { PlanProgressCard } from './PlanProgressCard';
 import { PlanStats } from './PlanStats';
 import { assumedGpa, semesterLoad, suggestionCap, targetCgpa } from './planScreenInputs';
-import { progressAfterChange } from './progressChange';
-import type { ProgressChange } from './progressChange';
 import { RepeatCard } from './RepeatCard';
 import { SuggestionCard } from './SuggestionCard';
-import { coursesFromSuggestion, gradedCourseCount, takeOverQuestion } from './takeOverSuggestion';
+import { takeOverQuestion } from './takeOverQuestion';
 
 const CLOSING_NOTE =
   'حالات المقررات تُحسب تلقائياً من «فصولي» والفصل الحالي؛ يمكنك تحديدها يدوياً للمقررات المنقولة أو غير المسجلة. · انقر على المتطلب السابق لأي مقرر لتصحيحه (اتركه فارغاً إن كان المقرر بلا متطلب)؛ التصحيحات تُحفظ على جهازك وتظهر بعلامة ↺. · ';
@@ -76,7 +75,7 @@ export function ActivePlan({ plan, go }: ActivePlanProps) {
   const setProgress = useCallback(
     (code: string, change: ProgressChange) => {
       const now = latest.current;
-      dispatch({ type: 'planProgress', progress: progressAfterChange(now.state.planProgress, now.planProgress, code, change) });
+      dispatch(changePlanProgress(now.state.planProgress, now.planProgress, code, change));
     },
     [dispatch],
   );
@@ -96,8 +95,7 @@ export function ActivePlan({ plan, go }: ActivePlanProps) {
       setAsking(false);
       if (!confirmed) return;
     }
-    const courses = coursesFromSuggestion(latest.current.suggestion.courses);
-    dispatch(withSnapshot('take-over-suggestion', { type: 'courses', courses }));
+    dispatch(takeOverSuggestion(latest.current.suggestion.courses));
     go('semester');
   };
 

@@ -6,7 +6,7 @@ import { Ltr } from '../../widgets/Ltr';
 import { CourseName } from './CourseName';
 import { formatHours } from './planScreenInputs';
 import { PrerequisiteEditor } from './PrerequisiteEditor';
-import type { ProgressChange } from './progressChange';
+import type { ProgressChange } from '../../../state';
 
 export interface PlanCourseRowProps {
   course: PlanCourse;

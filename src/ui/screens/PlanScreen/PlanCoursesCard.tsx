@@ -5,7 +5,7 @@ import type { PlanCourse, PlanEligibility, PlanOverride, PlanProgressEntry } fro
 import { PLAN_COURSE_FILTERS, filterPlanCourses } from './planCourseFilter';
 import type { PlanCourseFilter } from './planCourseFilter';
 import { PlanCourseRow } from './PlanCourseRow';
-import type { ProgressChange } from './progressChange';
+import type { ProgressChange } from '../../../state';
 
 interface PlanCoursesCardProps {
   courses: readonly PlanCourse[];

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { clearCurrentCourses, moveSemesterToHistory, newSemesterId, usePicture, withSnapshot } from '../../../state';
-import type { SemesterRecord } from '../../../state';
+import { addHistoryRecord, clearCurrentCourses, moveSemesterToHistory, usePicture, withSnapshot } from '../../../state';
+import type { NewHistoryRecord, SemesterRecord } from '../../../state';
 import { useDialogs } from '../../shell/dialogs';
 import type { ScreenProps } from '../../shell/routing/screenProps';
 import { CompletedSemestersCard } from './CompletedSemestersCard';
@@ -35,12 +35,13 @@ export function SemestersScreen({ go }: ScreenProps) {
 
   const setSemesters = (semesters: SemesterRecord[]) => dispatch({ type: 'semesters', semesters });
 
-  const addSemester = (record: SemesterRecord) => {
-    setSemesters([...state.semesters, record]);
-    setExpandedId(record.id);
+  const addSemester = (record: NewHistoryRecord) => {
+    const { action, id } = addHistoryRecord(state, record);
+    dispatch(action);
+    setExpandedId(id);
   };
-  const addQuickSemester = () => addSemester(newQuickSemester(state, newSemesterId()));
-  const addDetailedSemester = () => addSemester(newDetailedSemester(state, newSemesterId()));
+  const addQuickSemester = () => addSemester(newQuickSemester());
+  const addDetailedSemester = () => addSemester(newDetailedSemester());
   const updateSemester = (id: string, patch: Partial<SemesterRecord>) =>
     setSemesters(withSemesterUpdated(state.semesters, id, patch));
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newCourse } from '../../../core/grading';
-import { EMPTY_PROFILE } from '../../../state';
+import { EMPTY_PROFILE, withHistoryRecord } from '../../../state';
 import type { SemesterRecord } from '../../../state';
 import { detailedPatch, gpaHoursPatch, newDetailedSemester, newQuickSemester, withSemesterUpdated } from './semesterRecords';
 
@@ -9,7 +9,7 @@ const history = { profile: { ...EMPTY_PROFILE, academicYear: '2025-2026' }, seme
 
 describe('new records', () => {
   it('starts a quick record at GPA 2 over 15 hours, all earned, labelled after the stored ones', () => {
-    expect(newQuickSemester(history, 'abc123')).toEqual({
+    expect(withHistoryRecord(history, newQuickSemester(), () => 'abc123').semesters[2]).toEqual({
       id: 'abc123',
       label: '2025-2026 / ف3',
       kind: 'quick',
@@ -21,7 +21,7 @@ describe('new records', () => {
   });
 
   it('starts a detailed record with one blank three-hour course and no figures', () => {
-    const record = newDetailedSemester(history, 'abc123');
+    const record = newDetailedSemester();
     expect(record).not.toHaveProperty('gpa');
     expect(record.courses).toHaveLength(1);
     expect(record.courses[0]).toMatchObject({ name: '', credits: 3, grade: { kind: 'none' }, status: 'normal' });

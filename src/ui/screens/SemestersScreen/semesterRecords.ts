@@ -1,14 +1,13 @@
 import { newCourse } from '../../../core/grading';
-import { nextSemesterLabel } from '../../../state';
-import type { AppState, SemesterRecord } from '../../../state';
+import type { NewHistoryRecord, SemesterRecord } from '../../../state';
 
 /** A quick record starts as an average full semester, which the student then corrects. */
-export function newQuickSemester(state: Pick<AppState, 'profile' | 'semesters'>, id: string): SemesterRecord {
-  return { id, label: nextSemesterLabel(state), kind: 'quick', courses: [], gpa: 2, gpaHours: 15, earnedCredits: 15 };
+export function newQuickSemester(): NewHistoryRecord {
+  return { kind: 'quick', courses: [], gpa: 2, gpaHours: 15, earnedCredits: 15 };
 }
 
-export function newDetailedSemester(state: Pick<AppState, 'profile' | 'semesters'>, id: string): SemesterRecord {
-  return { id, label: nextSemesterLabel(state), kind: 'detailed', courses: [newCourse({ name: '' })] };
+export function newDetailedSemester(): NewHistoryRecord {
+  return { kind: 'detailed', courses: [newCourse({ name: '' })] };
 }
 
 /** The list with one record merged with `patch`; the others stay the very same objects. */

@@ -1,6 +1,8 @@
-import { newCourse } from '../../../core/grading';
-import type { Course } from '../../../core/grading';
-import type { PlanCourse } from '../../../core/plan';
+import { newCourse } from '../../core/grading';
+import type { Course } from '../../core/grading';
+import type { PlanCourse } from '../../core/plan';
+import { withSnapshot } from '../undo/withSnapshot';
+import type { StoreAction } from './storeAction';
 
 /**
  * One current course per suggested plan course, named in Arabic where the plan
@@ -21,6 +23,7 @@ export function gradedCourseCount(courses: readonly Course[]): number {
   return courses.filter((course) => course.grade.kind !== 'none').length;
 }
 
-export function takeOverQuestion(graded: number): string {
-  return `سيحلّ التسجيل المقترح محل جميع مقررات الفصل الحالي، ومنها ${graded} مقرر بعلامة مُدخلة ستُحذف علاماتها. متابعة؟`;
+/** The one action that replaces the current semester by the suggested registration, kept for undo. */
+export function takeOverSuggestion(courses: readonly PlanCourse[]): StoreAction {
+  return withSnapshot('take-over-suggestion', { type: 'courses', courses: coursesFromSuggestion(courses) });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PlanProgressEntry } from '../../../core/plan';
-import { progressAfterChange } from './progressChange';
+import type { PlanProgressEntry } from '../../core/plan';
+import { progressAfterChange } from './changePlanProgress';
 
 const fromHistory: Record<string, PlanProgressEntry> = { A: { status: 'done', letter: 'B', mark: 81, attempts: 1 } };
 

@@ -1,4 +1,5 @@
-import type { PlanProgressEntry } from '../../../core/plan';
+import type { PlanProgressEntry } from '../../core/plan';
+import type { StoreAction } from './storeAction';
 
 /** What a status or letter choice changes; null removes the stored entry. */
 export type ProgressChange = Partial<Pick<PlanProgressEntry, 'status' | 'letter'>> | null;
@@ -29,4 +30,14 @@ export function progressAfterChange(
   if (Object.hasOwn(change, 'letter') && change.letter === undefined) delete entry.letter;
   next.set(code, entry);
   return Object.fromEntries(next);
+}
+
+/** The one action for a status or letter choice on a plan course; `effective` is the picture's merged progress. */
+export function changePlanProgress(
+  stored: Readonly<Record<string, PlanProgressEntry>>,
+  effective: Readonly<Record<string, PlanProgressEntry>>,
+  code: string,
+  change: ProgressChange,
+): StoreAction {
+  return { type: 'planProgress', progress: progressAfterChange(stored, effective, code, change) };
 }
