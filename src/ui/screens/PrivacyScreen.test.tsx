@@ -8,7 +8,7 @@ afterEach(cleanup);
 
 describe('PrivacyScreen', () => {
   it('names the product and the developer and ends its opening line with the update date', () => {
-    render(<PrivacyScreen />);
+    render(<PrivacyScreen go={() => {}} />);
     const heading = screen.getByRole('heading', { level: 1, name: 'سياسة الخصوصية' });
     const line = heading.nextElementSibling?.textContent ?? '';
     expect(line).toContain('Tarvelo');
@@ -17,7 +17,7 @@ describe('PrivacyScreen', () => {
   });
 
   it('has the eight sections in order, then what this browser does with the data', () => {
-    render(<PrivacyScreen />);
+    render(<PrivacyScreen go={() => {}} />);
     expect(screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)).toEqual([
       'ما الذي نجمعه؟',
       'الاستثناء الوحيد',
@@ -32,7 +32,7 @@ describe('PrivacyScreen', () => {
   });
 
   it('says that nothing is loaded from another site and names the extraction service as the only connection', () => {
-    render(<PrivacyScreen />);
+    render(<PrivacyScreen go={() => {}} />);
     const paragraph = screen.getByRole('heading', { name: 'الاتصالات الخارجية' }).nextElementSibling?.textContent ?? '';
     expect(paragraph).toContain('لا يحمّل التطبيق أي شيء من موقع آخر');
     expect(paragraph).toContain('خدمة الاستخراج');

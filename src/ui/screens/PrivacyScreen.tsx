@@ -1,5 +1,6 @@
 import { DEVELOPER_NAME, MAKER_NAME } from '../shell/branding';
 import { StorageDurability } from '../shell/device/StorageDurability';
+import type { ScreenProps } from '../shell/routing/screenProps';
 
 const SECTIONS: readonly { heading: string; text: string }[] = [
   {
@@ -37,9 +38,9 @@ const SECTIONS: readonly { heading: string; text: string }[] = [
 ];
 
 /** The privacy policy: fixed Arabic text in both language modes. */
-export function PrivacyScreen() {
+export function PrivacyScreen(_props: ScreenProps) {
   return (
-    <article class="privacy" lang="ar" dir="rtl">
+    <article class="privacy">
       <h1>سياسة الخصوصية</h1>
       <p class="muted">
         {`سياسة خصوصية تطبيق Tarvelo، من تطوير ${DEVELOPER_NAME} — آخر تحديث: `}

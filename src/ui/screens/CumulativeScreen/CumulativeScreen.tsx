@@ -6,9 +6,10 @@ import { CumulativeStats } from './CumulativeStats';
 import { PredictedStandingCard } from './PredictedStandingCard';
 import { PreviousFiguresCard } from './PreviousFiguresCard';
 import './CumulativeScreen.css';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 
 /** What the cumulative GPA becomes once this semester's courses count. */
-export function CumulativeScreen() {
+export function CumulativeScreen(_props: ScreenProps) {
   const { state, dispatch, scale, semester, cumulative, predicted, policy, activePlan, derivedProfile } = usePicture();
   const { previousCgpa, previousGpaHours } = derivedProfile;
   // Nothing to show a new GPA from: no earlier hours and no graded hours now.
@@ -16,7 +17,7 @@ export function CumulativeScreen() {
   const newCgpa = hasData ? cumulative.newCgpa : null;
 
   return (
-    <div class="cum-screen" lang="ar" dir="rtl">
+    <div class="cum-screen">
       <header class="screen-intro">
         <h1>حساب المعدل التراكمي</h1>
         <p>أدخل معدلك التراكمي السابق وساعاته، ثم مقررات الفصل الحالي لمعرفة المعدل الجديد.</p>

@@ -25,9 +25,9 @@ export function DashboardScreen({ go }: ScreenProps) {
   const hasTrend = picture.timeline.length > 0;
   const ready = useCardsReady([backupDue && BackupReminder, state.demo && DemoNotice, !blank && MentorSummary, hasTrend && TrendCard]);
   // Until the cards' code is here the screen keeps its reserved height empty.
-  if (!ready) return <div class="dash-screen" lang="ar" dir="rtl" aria-busy="true" />;
+  if (!ready) return <div class="dash-screen" aria-busy="true" />;
   return (
-    <div class="dash-screen" lang="ar" dir="rtl">
+    <div class="dash-screen">
       {!state.onboarded && blank && (
         <QuickSetupCard go={go} onDone={() => dispatch({ type: 'set', patch: { onboarded: true } })} />
       )}

@@ -14,6 +14,7 @@ import { ScenarioStandingTable } from './ScenarioStandingTable';
 import { StandingCard } from './StandingCard';
 import { StudyCard } from './StudyCard';
 import './ExhaustionScreen.css';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 
 /**
  * What a student under threat must reach this semester: the least cumulative
@@ -21,7 +22,7 @@ import './ExhaustionScreen.css';
  * least letter per course, and where each standard scenario would lead. The
  * standing is an assumption the student may change here without storing it.
  */
-export function ExhaustionScreen() {
+export function ExhaustionScreen(_props: ScreenProps) {
   const picture = usePicture();
   const { state, dispatch, scale, policy, semester, derivedProfile, hasSemesters, activePlan } = picture;
   const [inputs, setInputs] = useState(() => initialExhaustionInputs(picture.currentState));

@@ -44,7 +44,7 @@ export function ImportScreen({ go }: ScreenProps) {
   };
 
   return (
-    <div class="imp-screen" lang="ar" dir="rtl">
+    <div class="imp-screen">
       <header class="screen-intro">
         <h1>استيراد كشف العلامات</h1>
         <p>الصق نص الكشف من بوابة الجامعة، أو ارفع صورة له. راجع الجدول ثم اعتمده كمقررات الفصل أو كمقررات منجزة في الخطة.</p>

@@ -51,7 +51,7 @@ export function MarksScreen({ go }: ScreenProps) {
   };
 
   return (
-    <div class="mk-screen" lang="ar" dir="rtl">
+    <div class="mk-screen">
       <header class="screen-intro mk-intro">
         <div>
           <h1>علاماتي خلال الفصل</h1>

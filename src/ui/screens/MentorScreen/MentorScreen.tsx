@@ -14,7 +14,7 @@ export function MentorScreen({ go }: ScreenProps) {
   const report = mentorReportFor(picture);
 
   return (
-    <div class="mt-screen" lang="ar" dir="rtl">
+    <div class="mt-screen">
       <header class="screen-intro mt-intro">
         <div class="mt-title-row">
           <h1>المستشار الأكاديمي</h1>

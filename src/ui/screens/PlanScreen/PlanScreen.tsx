@@ -23,7 +23,7 @@ export function PlanScreen({ go }: ScreenProps) {
   };
 
   return (
-    <div class="plan-screen" lang="ar" dir="rtl">
+    <div class="plan-screen">
       <header class="plan-head">
         <div>
           <h1>الخطة الدراسية</h1>

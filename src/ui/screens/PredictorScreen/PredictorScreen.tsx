@@ -10,6 +10,7 @@ import { ScenarioComparison } from './ScenarioComparison';
 import { ScenarioNameForm } from './ScenarioNameForm';
 import { TargetCalculator } from './TargetCalculator';
 import './PredictorScreen.css';
+import type { ScreenProps } from '../../shell/routing/screenProps';
 
 /** Opens on a target of 2, the cumulative GPA of good standing under both built-in policies. */
 const INITIAL_TARGET = 2;
@@ -19,7 +20,7 @@ const INITIAL_TARGET = 2;
  * here are the stored current courses themselves, so every other screen
  * follows; the target lives only while the screen is shown.
  */
-export function PredictorScreen() {
+export function PredictorScreen(_props: ScreenProps) {
   const picture = usePicture();
   const { state, dispatch, scale, semester, activePlan } = picture;
   const [target, setTarget] = useState<NumberInputValue>(INITIAL_TARGET);

@@ -11,12 +11,12 @@ import { semesterStatCards } from './semesterStatCards';
 import './SemesterScreen.css';
 
 /** The current semester's calculator: courses in, semester GPA out, and the move into the history. */
-export function SemesterScreen(_props: Partial<ScreenProps>) {
+export function SemesterScreen(_props: ScreenProps) {
   const { state, dispatch, scale, semester, activePlan } = usePicture();
   const editCourses = (courses: Course[]) => dispatch({ type: 'courses', courses });
 
   return (
-    <div class="semester-screen" lang="ar" dir="rtl">
+    <div class="semester-screen">
       <header class="semester-head">
         <div>
           <h1>حساب المعدل الفصلي</h1>

@@ -59,7 +59,7 @@ export function SemestersScreen({ go }: ScreenProps) {
   };
 
   return (
-    <div class="sem-screen" lang="ar" dir="rtl">
+    <div class="sem-screen">
       <header class="screen-intro">
         <h1>فصولي</h1>
         <p>سجّل فصولك كما في كشف علاماتك. كل شيء آخر — المعدل، الخطة، الإنذارات، التوصيات — يُحسب من هنا تلقائياً.</p>

@@ -13,7 +13,7 @@ import './SettingsScreen.css';
 export function SettingsScreen(_props: ScreenProps) {
   const { state, dispatch } = useStore();
   return (
-    <div class="settings-screen" lang="ar" dir="rtl">
+    <div class="settings-screen">
       <h1>الإعدادات والملف الأكاديمي</h1>
       <p class="muted">تُحفظ البيانات محلياً في متصفحك فقط. يمكن تصديرها واستيرادها كملف.</p>
       <ProfileCard state={state} dispatch={dispatch} />
