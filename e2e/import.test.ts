@@ -311,7 +311,7 @@ describe('import screen on a phone', () => {
       expect(box !== null && box.x >= 0 && box.x + box.width <= 360).toBe(true);
       expect(box !== null && box.height >= 44).toBe(true);
     }
-    expect(await page.locator('.imp-screen').getAttribute('dir')).toBe('rtl');
+    expect(await page.locator('.imp-screen').evaluate((element) => element.closest('[dir]')?.getAttribute('dir'))).toBe('rtl');
     expect(await axeViolations(page)).toEqual([]);
   });
 });

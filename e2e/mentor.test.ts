@@ -118,7 +118,8 @@ describe('mentor screen', () => {
     await expect.poll(() => section(page, 'هذا الفصل').textContent()).toContain('«رياضيات»: تحتاج');
     expect(await pageText(page)).not.toMatch(/NaN|Infinity|undefined/);
     const root = page.locator('.mt-screen');
-    expect([await root.getAttribute('dir'), await root.getAttribute('lang')]).toEqual(['rtl', 'ar']);
+    const inherited = await root.evaluate((element) => [element.closest('[dir]')?.getAttribute('dir'), element.closest('[lang]')?.getAttribute('lang')]);
+    expect(inherited).toEqual(['rtl', 'ar']);
   });
 
   it.each([

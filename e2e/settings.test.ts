@@ -178,7 +178,7 @@ describe('settings profile and appearance', () => {
     await expect.poll(() => page.evaluate(() => [document.documentElement.dataset.theme, document.documentElement.lang])).toEqual(['dark', 'en']);
     expect(await screen.getByRole('button', { name: '🌙 داكن' }).getAttribute('aria-pressed')).toBe('true');
     // The screen itself stays Arabic.
-    expect(await screen.getAttribute('lang')).toBe('ar');
+    expect(await screen.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'))).toBe('ar');
   });
 });
 
