@@ -18,7 +18,7 @@ export type { PlanProgressSummary } from './summarizePlanProgress';
 export { planEligibility } from './planEligibility';
 export type { PlanEligibility } from './planEligibility';
 export { unlockCount } from './unlockCount';
-export { AT_RISK_MAX_CREDITS, suggestRegistration } from './suggestRegistration';
+export { AT_RISK_MAX_CREDITS, DEFAULT_MAX_CREDITS, suggestRegistration } from './suggestRegistration';
 export type { RegistrationRequest, RegistrationSuggestion } from './suggestRegistration';
 export { rankRepeatCandidates } from './rankRepeatCandidates';
 export type { RepeatCandidate } from './rankRepeatCandidates';

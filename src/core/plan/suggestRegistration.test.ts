@@ -57,7 +57,24 @@ describe('suggestRegistration', () => {
     expect(codes(suggestRegistration(plan, {}, { maxCredits: 3, atRisk: false }))).toEqual(['100200']);
   });
 
-  it('suggests nothing when the cap is 0', () => {
-    expect(suggestRegistration(SAMPLE_PLAN, {}, { maxCredits: 0, atRisk: false })).toMatchObject({ courses: [], credits: 0 });
+  it.each([
+    ['not a number', Number.NaN],
+    ['infinite', Number.POSITIVE_INFINITY],
+    ['negatively infinite', Number.NEGATIVE_INFINITY],
+    ['0', 0],
+    ['negative', -3],
+  ])('uses the default cap of 18 when the cap asked for is %s', (_case, maxCredits) => {
+    const suggestion = suggestRegistration(SAMPLE_PLAN, {}, { maxCredits, atRisk: false });
+    expect(suggestion).toMatchObject({ credits: 18, maxCredits: 18 });
+    expect(codes(suggestion)).toEqual(codes(suggestRegistration(SAMPLE_PLAN, {}, { maxCredits: 18, atRisk: false })));
+    expect(suggestRegistration(SAMPLE_PLAN, {}, { maxCredits, atRisk: true })).toMatchObject({ credits: 15, maxCredits: 15 });
+  });
+
+  it.each([
+    [0.5, 0],
+    [1, 1],
+    [24, 24],
+  ])('keeps a finite positive cap of %s as asked', (maxCredits, credits) => {
+    expect(suggestRegistration(SAMPLE_PLAN, {}, { maxCredits, atRisk: false })).toMatchObject({ credits, maxCredits });
   });
 });

@@ -26,6 +26,9 @@ export interface RegistrationSuggestion {
 /** The heaviest load suggested to a student who is not in good standing. */
 export const AT_RISK_MAX_CREDITS = 15;
 
+/** The cap used when the one asked for is no usable load. */
+export const DEFAULT_MAX_CREDITS = 18;
+
 const NO_LEVEL = 9;
 
 function rationale(atRisk: boolean, cap: number): string {
@@ -46,7 +49,10 @@ export function suggestRegistration(
   request: RegistrationRequest,
   scale: GradingScale = DEFAULT_SCALE,
 ): RegistrationSuggestion {
-  const cap = request.atRisk ? Math.min(request.maxCredits, AT_RISK_MAX_CREDITS) : request.maxCredits;
+  // An unbounded or unreadable cap would otherwise take the whole eligible
+  // list, and a cap of none would suggest nothing at all.
+  const asked = Number.isFinite(request.maxCredits) && request.maxCredits > 0 ? request.maxCredits : DEFAULT_MAX_CREDITS;
+  const cap = request.atRisk ? Math.min(asked, AT_RISK_MAX_CREDITS) : asked;
   const unlocks = unlockCounter(plan);
 
   const candidates = planEligibility(plan, progress, scale).filter((entry) => entry.eligible).map((entry) => entry.course);

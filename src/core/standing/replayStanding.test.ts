@@ -182,3 +182,24 @@ describe('a second fall below the specialization threshold', () => {
     expect(end.status).toBe(expected);
   });
 });
+
+describe('a second specialization dismissal through the short remedial track', () => {
+  it('dismisses from the university at a steady 1.20, after one transfer only', () => {
+    const timeline = replayStanding(Array.from({ length: 14 }, () => semester(1.2, 15)), unified);
+    const statuses = timeline.map((entry) => entry.transition.to.status);
+
+    expect(statuses.slice(0, 9)).toEqual([
+      'not_evaluated',
+      'warning_1',
+      'warning_2',
+      'remedial_short',
+      'dismissed_specialization',
+      'warning_1',
+      'warning_2',
+      'remedial_short',
+      'dismissed_university',
+    ]);
+    expect(statuses.slice(9).every((status) => status === 'dismissed_university')).toBe(true);
+    expect(timeline[8]?.transition.explanationAr).toMatch(/وسبق الفصل من التخصص: .*الفصل من الجامعة/);
+  });
+});

@@ -69,6 +69,12 @@ export function shortTrackFailedText(policy: StandingPolicy, cgpa: number): stri
   return `لم يرتفع المعدل إلى ${f(policy.upperRecoveryMin)} بعد الفصل الاستدراكي (${f(cgpa)}): السياسة تنص على الفصل من التخصص.*`;
 }
 
+// The transfer after a specialization dismissal is allowed once, so the short
+// track failing a second time ends at the university.
+export function shortTrackFailedAgainText(policy: StandingPolicy, cgpa: number): string {
+  return `لم يرتفع المعدل إلى ${f(policy.upperRecoveryMin)} بعد الفصل الاستدراكي (${f(cgpa)}) وسبق الفصل من التخصص: الانتقال إلى تخصص آخر يجوز مرة واحدة، والسياسة تنص على الفصل من الجامعة.*`;
+}
+
 export function remedialContinuesText(policy: StandingPolicy, cgpa: number, left: number): string {
   return `المعدل ${f(cgpa)} ما زال دون ${f(policy.goodStandingMin)}؛ تبقّى ${left} فصل استدراكي.`;
 }

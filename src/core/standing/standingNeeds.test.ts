@@ -72,4 +72,10 @@ describe('standingNeeds after a specialization dismissal', () => {
     expect(needs.survive).toBe(1);
     expect(needs.surviveNoteAr).toBe('أي معدل ≥ 1.00 يتجنّب الفصل من الجامعة في التقييم القادم (سبق الفصل من التخصص).');
   });
+
+  it('warns that failing the short track again dismisses from the university', () => {
+    const needs = standingNeeds(state('remedial_short', { remaining: 1, specializationDismissed: true }), unified);
+    expect(needs.survive).toBe(1.5);
+    expect(needs.surviveNoteAr).toBe('يجب رفع المعدل إلى 1.50 على الأقل وإلا تنص السياسة على الفصل من الجامعة (سبق الفصل من التخصص).');
+  });
 });

@@ -24,7 +24,10 @@ export function standingNeeds(state: StandingState, policy: StandingPolicy, comp
       return {
         safe,
         survive: policy.upperRecoveryMin,
-        surviveNoteAr: `يجب رفع المعدل إلى ${f(policy.upperRecoveryMin)} على الأقل وإلا تنص السياسة على الفصل من التخصص.`,
+        surviveNoteAr:
+          state.specializationDismissed === true
+            ? `يجب رفع المعدل إلى ${f(policy.upperRecoveryMin)} على الأقل وإلا تنص السياسة على الفصل من الجامعة (سبق الفصل من التخصص).`
+            : `يجب رفع المعدل إلى ${f(policy.upperRecoveryMin)} على الأقل وإلا تنص السياسة على الفصل من التخصص.`,
       };
     case 'remedial_long': {
       if (state.remaining > 1) return avoidSpecializationDismissal;

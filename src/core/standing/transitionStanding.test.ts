@@ -27,7 +27,8 @@ const RULE_MARKERS = {
   longRemedial: /^بعد الإنذار النهائي، المعدل [\d.]+ ≥/,
   shortRemedial: /يُمنح فصل استدراكي واحد/,
   shortToLong: /^ارتفع المعدل إلى/,
-  shortTrackFailed: /^لم يرتفع المعدل إلى/,
+  shortTrackFailed: /^لم يرتفع المعدل إلى [\d.]+ بعد الفصل الاستدراكي \([\d.]+\): السياسة تنص على الفصل من التخصص/,
+  shortTrackFailedAgain: /وسبق الفصل من التخصص: .*الفصل من الجامعة\.\*$/,
   remedialContinues: /فصل استدراكي\.$/,
   exceptionGranted: /لكن ينطبق الاستثناء/,
   remedialEnded: /^انتهت الفصول الاستدراكية والمعدل/,
@@ -178,6 +179,7 @@ describe('transitionStanding explanations', () => {
     ['shortToLong unified', state({ status: 'remedial_short', remaining: 1 }), 1.6, unified, 0, 'ارتفع المعدل إلى 1.60 (≥ 1.50): يُمنح 3 فصول استدراكياً إضافياً للوصول إلى 2.00.'],
     ['shortToLong draft', state({ status: 'remedial_short', remaining: 1 }), 1.6, draft, 0, 'ارتفع المعدل إلى 1.60 (≥ 1.50): يُمنح فصلاً واحداً استدراكياً إضافياً للوصول إلى 2.00.'],
     ['shortTrackFailed', state({ status: 'remedial_short', remaining: 1 }), 1.2, unified, 0, 'لم يرتفع المعدل إلى 1.50 بعد الفصل الاستدراكي (1.20): السياسة تنص على الفصل من التخصص.*'],
+    ['shortTrackFailedAgain', state({ status: 'remedial_short', remaining: 1, specializationDismissed: true }), 1.2, unified, 0, 'لم يرتفع المعدل إلى 1.50 بعد الفصل الاستدراكي (1.20) وسبق الفصل من التخصص: الانتقال إلى تخصص آخر يجوز مرة واحدة، والسياسة تنص على الفصل من الجامعة.*'],
     ['remedialContinues', state({ status: 'remedial_long', remaining: 3 }), 1.7, unified, 0, 'المعدل 1.70 ما زال دون 2.00؛ تبقّى 2 فصل استدراكي.'],
     ['exceptionGranted', state({ status: 'remedial_long', remaining: 1 }), 1.8, unified, 99, 'انتهت الفصول الاستدراكية، لكن ينطبق الاستثناء (99 ساعة ومعدل ≥ 1.75): يُمنح فصلين إضافية.'],
     ['remedialEnded with exception', state({ status: 'remedial_long', remaining: 1 }), 1.8, unified, 98, 'انتهت الفصول الاستدراكية والمعدل 1.80 دون 2.00 ولا ينطبق الاستثناء (99 ساعة ومعدل ≥ 1.75): السياسة تنص على الفصل من الجامعة.*'],
@@ -278,6 +280,23 @@ describe('transitionStanding under unusual policies and states', () => {
   it('keeps the warnings count and the used exception on a return to good standing', () => {
     const from = state({ status: 'exception', warnings: 2, remaining: 1, exceptionUsed: true });
     expect(transitionStanding(from, 2.3, unified).to).toEqual({ ...from, status: 'good', remaining: 0, semesterIndex: 4 });
+  });
+});
+
+describe('transitionStanding after a transfer has been used', () => {
+  // The transfer is allowed once: whichever way the next specialization dismissal comes, it ends at the university.
+  const transferred = (status: StandingStatus, remaining = 0) =>
+    state({ status, warnings: 4, remaining, specializationDismissed: true });
+
+  it.each<[string, StandingStatus, StandingState, number, Rule]>([
+    ['the short track failing', 'dismissed_university', transferred('remedial_short', 1), 1.2, 'shortTrackFailedAgain'],
+    ['a fall below the threshold on the short track', 'dismissed_university', transferred('remedial_short', 1), 0.9, 'secondFall'],
+    ['a fall below the threshold on a warning', 'dismissed_university', transferred('warning_1'), 0.9, 'secondFall'],
+    ['the short track passing at the recovery level', 'remedial_long', transferred('remedial_short', 1), 1.5, 'shortToLong'],
+  ])('%s gives %s', (_name, status, from, cgpa, rule) => {
+    const t = transitionStanding(from, cgpa, unified);
+    expect(t.to).toMatchObject({ status, specializationDismissed: true });
+    expect(t.explanationAr).toMatch(RULE_MARKERS[rule]);
   });
 });
 

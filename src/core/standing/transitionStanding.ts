@@ -16,6 +16,7 @@ import {
   secondWarningText,
   shortRemedialText,
   shortToLongText,
+  shortTrackFailedAgainText,
   shortTrackFailedText,
   specializationDismissalText,
   transferGoodText,
@@ -116,12 +117,18 @@ export function transitionStanding(
       return afterFinalWarning();
     case 'remedial_short':
       // The short track lasts one evaluation, whatever `remaining` holds.
-      return upper
-        ? move({ status: 'remedial_long', remaining: policy.shortToLongSemesters }, shortToLongText(policy, gpa))
-        : move(
-            { status: 'dismissed_specialization', remaining: 0, specializationDismissed: true },
-            shortTrackFailedText(policy, gpa),
-          );
+      if (upper) {
+        return move({ status: 'remedial_long', remaining: policy.shortToLongSemesters }, shortToLongText(policy, gpa));
+      }
+      // Like a second fall below the threshold, a second specialization
+      // dismissal this way leaves no transfer to make.
+      if (from.specializationDismissed === true) {
+        return move({ status: 'dismissed_university', remaining: 0 }, shortTrackFailedAgainText(policy, gpa));
+      }
+      return move(
+        { status: 'dismissed_specialization', remaining: 0, specializationDismissed: true },
+        shortTrackFailedText(policy, gpa),
+      );
     case 'remedial_long': {
       if (from.remaining > 1) {
         return move({ remaining: from.remaining - 1 }, remedialContinuesText(policy, gpa, from.remaining - 1));

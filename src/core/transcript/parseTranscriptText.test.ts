@@ -29,6 +29,11 @@ describe('parseTranscriptText', () => {
     ['a letter field in full', '302211 | برمجة | 3 | A-', { code: '302211', name: 'برمجة', credits: 3, letter: 'A-', confidence: 'high' }],
     ['a sign run that is no letter', 'C++ Programming 3 80', { name: 'C++ Programming', credits: 3, mark: 80, confidence: 'high' }],
     ['a name without any letter', '(1) 3 72', null],
+    ['a full mark in a barred line', '301201 | تحليل | 3 | 100', { code: '301201', name: 'تحليل', credits: 3, mark: 100, confidence: 'high' }],
+    ['a full mark in free text', 'Calculus 3 100', { name: 'Calculus', credits: 3, mark: 100, confidence: 'high' }],
+    ['a full mark in Arabic-Indic digits', 'تحليل ٣ ١٠٠', { name: 'تحليل', credits: 3, mark: 100, confidence: 'high' }],
+    ['a mark just above full in a barred line', '301201 | تحليل | 3 | 100.5', { code: '301201', name: 'تحليل', credits: 3, confidence: 'medium' }],
+    ['a mark just above full in free text', 'Calculus 3 101', { name: 'Calculus', credits: 3, confidence: 'medium' }],
   ])('reads %s', (_, line, expected) => {
     const rows = parseTranscriptText(line);
     if (expected === null) {

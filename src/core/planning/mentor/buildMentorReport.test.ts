@@ -158,6 +158,21 @@ describe('buildMentorReport: this semester', () => {
     expect(insight('border-x', { courses: [current('x', mark)] }) !== undefined).toBe(expected);
   });
 
+  it.each(['passfail', 'withdrawn', 'excluded'] as const)('promises no GPA gain for a %s course near a letter or failing', (status) => {
+    const found = ids({ courses: [current('near', 77, { status }), current('low', 30, { status })] });
+    expect(found.filter((id) => id.startsWith('border-') || id.startsWith('fail-'))).toEqual([]);
+  });
+
+  it('keeps the three failing slots for courses that count, past a failing pass/fail course', () => {
+    const courses = [current('pf', 30, { status: 'passfail' }), ...['f1', 'f2', 'f3'].map((id) => current(id, 30))];
+    expect(ids({ courses }).filter((id) => id.startsWith('fail-'))).toEqual(['fail-f1', 'fail-f2', 'fail-f3']);
+  });
+
+  it('still raises a repeated course that counts, failing or near a letter', () => {
+    const found = ids({ courses: [current('near', 77, { status: 'repeat' }), current('low', 30, { status: 'repeat' })] });
+    expect(found).toEqual(expect.arrayContaining(['border-near', 'fail-low']));
+  });
+
   it('words the border insight with the gap and the gain', () => {
     expect(insight('border-x', { courses: [current('x', 77)] })).toEqual({
       id: 'border-x',
@@ -281,6 +296,24 @@ describe('buildMentorReport: the plan', () => {
       action: { label: 'جدول الإعادة', route: 'plan' },
     });
     expect(insight('repeat', { plan: SAMPLE_PLAN, progress: recorded, state: state('warning_1') })?.severity).toBe('warning');
+  });
+
+  // An F over 3 hours raised to B gains 9 points; over 300 GPA hours that is
+  // exactly the 0.03 the repeat insight asks for, over 301 hours 0.0299.
+  const repeatPlan = (fillerCredits: number): StudyPlan => ({
+    ...SAMPLE_PLAN,
+    courses: [
+      { code: 'r', name: 'r', credits: 3, prereqs: [], type: 'core' },
+      { code: 'a', name: 'a', credits: fillerCredits, prereqs: [], type: 'core' },
+    ],
+  });
+  it.each([
+    ['just under the minimum gain', 298, false],
+    ['at the minimum gain', 297, true],
+    ['above the minimum gain', 296, true],
+  ])('offers a repeat %s: %s', (_case, fillerCredits, expected) => {
+    const found = insight('repeat', { plan: repeatPlan(fillerCredits), progress: progress({ r: { letter: 'F' }, a: { letter: 'B' } }) });
+    expect(found !== undefined).toBe(expected);
   });
 
   it('projects graduation on three paths from the grades in the plan', () => {

@@ -2,6 +2,7 @@ import { formatNumber } from '../../grading';
 import type { CourseResult, GradeBand } from '../../grading';
 import { componentsForCourse, hasStoredComponents } from '../components/componentsForCourse';
 import { courseImpactRanking } from '../courseImpactRanking';
+import { isCountedCourse } from '../isCountedCourse';
 import type { MentorFigures } from './mentorFigures';
 import { courseNameOr, gainText, plainText, wholeText } from './mentorText';
 import type { Insight, MentorInputs } from './mentorTypes';
@@ -73,12 +74,15 @@ export function semesterInsights(inputs: MentorInputs, figures: MentorFigures): 
   const { semester, scale, courses } = inputs;
   const { passBand, gpaHoursAfter, prevHours, semHours } = figures;
   const insights: Insight[] = [];
+  // A gain in the GPA is promised only for courses whose letter enters it;
+  // a pass/fail, withdrawn or excluded course moves nothing.
+  const counted = semester.courses.filter((result) => isCountedCourse(result.course));
 
   if (passBand !== null) {
-    const failing = semester.courses.filter((result) => result.passed === false).slice(0, FAIL_INSIGHTS);
+    const failing = counted.filter((result) => result.passed === false).slice(0, FAIL_INSIGHTS);
     for (const result of failing) insights.push(failInsight(result, passBand, gpaHoursAfter));
   }
-  for (const result of semester.courses) {
+  for (const result of counted) {
     const insight = borderInsight(result, scale.bands, gpaHoursAfter);
     if (insight !== null) insights.push(insight);
   }

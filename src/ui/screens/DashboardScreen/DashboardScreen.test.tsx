@@ -54,6 +54,33 @@ describe('quick setup on the dashboard', () => {
     expect(setup()).toBeNull();
   });
 
+  it.each([
+    ['a half', '0.5'],
+    ['one and a half', '1.5'],
+    ['three in Arabic-Indic digits', '٣'],
+  ])('marks warnings of %s as invalid, with no preview and no start', (_case, text) => {
+    const { storage } = renderWith();
+    const before = stored(storage);
+    type('معدلك التراكمي', '1.85');
+    type('الساعات المحسوبة', '60');
+    type('الإنذارات', text);
+    expect(screen.getByRole('spinbutton', { name: 'الإنذارات' }).getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByText('عدد صحيح من 0 إلى 2')).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(startButton().disabled).toBe(true);
+    fireEvent.click(startButton());
+    expect(stored(storage)).toEqual(before);
+  });
+
+  it('takes a warning typed in Arabic-Indic digits', () => {
+    renderWith();
+    type('معدلك التراكمي', '1.85');
+    type('الساعات المحسوبة', '60');
+    type('الإنذارات', '١');
+    expect(screen.getByRole('spinbutton', { name: 'الإنذارات' }).getAttribute('aria-invalid')).toBeNull();
+    expect(screen.getByRole('status').textContent).toMatch(/^إنذار أكاديمي أول/);
+  });
+
   it('"لاحقاً" hides the setup and changes nothing else; the mentor summary stays away while blank', () => {
     const { storage } = renderWith();
     const before = stored(storage);

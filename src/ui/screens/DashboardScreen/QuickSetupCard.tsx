@@ -6,7 +6,7 @@ import { Field } from '../../widgets/Field';
 import { NumberInput } from '../../widgets/NumberInput';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { Ltr } from '../../widgets/Ltr';
-import { previewSentence, quickSetupFigures } from './quickSetupFigures';
+import { QUICK_SETUP_MAX_WARNINGS, previewSentence, quickSetupFigures } from './quickSetupFigures';
 import { quickSetupStart, stateAfterQuickSetup } from './quickSetupStart';
 import type { QuickSetupChoice } from './quickSetupStart';
 
@@ -19,6 +19,8 @@ export interface QuickSetupCardProps {
 const HINT =
   'طالب جديد بلا معدل بعد؟ اكتب 0 في المعدل والساعات واضغط «ابدأ». ولتجربة التطبيق ببيانات جاهزة: الإعدادات ← «تحميل بيانات تجريبية».';
 
+const WARNINGS_HINT = `عدد صحيح من 0 إلى ${QUICK_SETUP_MAX_WARNINGS}`;
+
 /** The four questions of a first visit, with a preview of the standing they imply. */
 export function QuickSetupCard({ onDone, go }: QuickSetupCardProps) {
   const { state, dispatch, policy, scale } = usePicture();
@@ -27,6 +29,7 @@ export function QuickSetupCard({ onDone, go }: QuickSetupCardProps) {
   const figures = quickSetupFigures(choice, policy);
 
   const start = () => {
+    if (!figures.canStart) return;
     const plan = quickSetupStart(choice, policy);
     // One action for the whole start (it also marks the setup done), so a
     // single "تراجع" brings back everything the start cleared.
@@ -55,8 +58,14 @@ export function QuickSetupCard({ onDone, go }: QuickSetupCardProps) {
         <Field label="الساعات المحسوبة">
           <NumberInput value={choice.hours} min={0} max={300} placeholder="60" onChange={(hours) => change({ hours })} />
         </Field>
-        <Field label="الإنذارات">
-          <NumberInput value={choice.warnings} min={0} max={3} onChange={(warnings) => change({ warnings })} />
+        <Field label="الإنذارات" hint={figures.warningsValid ? '' : WARNINGS_HINT}>
+          <NumberInput
+            value={choice.warnings}
+            min={0}
+            max={QUICK_SETUP_MAX_WARNINGS}
+            invalid={!figures.warningsValid}
+            onChange={(warnings) => change({ warnings })}
+          />
         </Field>
       </div>
       {figures.complete ? <Preview choice={choice} figures={figures} /> : <p class="muted small">{HINT}</p>}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SY_PRIVATE_SCALE, US_SCALE } from '../../../core/grading';
 import { UNIFIED_POLICY } from '../../../core/rules';
-import { OUT_OF_REACH_TEXT, previewSentence, quickSetupFigures } from './quickSetupFigures';
+import { OUT_OF_REACH_TEXT, previewSentence, quickSetupFigures, warningsCount } from './quickSetupFigures';
 import type { QuickSetupFields } from './quickSetupFigures';
 
 const fields = (cgpa: QuickSetupFields['cgpa'], hours: QuickSetupFields['hours'], warnings: QuickSetupFields['warnings'] = 0) => ({
@@ -31,10 +31,39 @@ describe('quickSetupFigures', () => {
     [fields(3, 0, 0), 'not_evaluated'],
     [fields(1.85, 60, 1), 'warning_1'],
     [fields(1.85, 60, 2), 'warning_2'],
-    [fields(1.85, 60, 3), 'warning_2'],
     [fields(1.85, 60, ''), 'good'],
   ])('previews %j as %s', (typed, status) => {
     expect(quickSetupFigures(typed, UNIFIED_POLICY).previewState.status).toBe(status);
+  });
+
+  it.each([
+    ['empty, as 0', '', 0],
+    ['0', 0, 0],
+    ['1', 1, 1],
+    ['2', 2, 2],
+    ['a half', 0.5, null],
+    ['one and a half', 1.5, null],
+    ['3, past the last warning', 3, null],
+    ['negative', -1, null],
+    ['not a number', Number.NaN, null],
+    ['infinite', Number.POSITIVE_INFINITY, null],
+  ] as const)('reads a warnings field that is %s', (_case, value, count) => {
+    expect(warningsCount(value)).toBe(count);
+  });
+
+  it.each([
+    ['a half', 0.5],
+    ['one and a half', 1.5],
+    ['3', 3],
+  ])('neither previews nor starts with warnings of %s', (_case, warnings) => {
+    for (const hours of [60, 0]) {
+      expect(quickSetupFigures(fields(1.85, hours, warnings), UNIFIED_POLICY)).toMatchObject({
+        warningsValid: false,
+        complete: false,
+        newStudent: false,
+        canStart: false,
+      });
+    }
   });
 
   it('works the example of a first warning at 1.85 over 60 hours', () => {

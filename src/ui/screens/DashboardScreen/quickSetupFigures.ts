@@ -23,12 +23,26 @@ export const PREVIEW_SEMESTER_HOURS = 15;
 
 export const OUT_OF_REACH_TEXT = 'أعلى من الممكن (أكثر من فصل)';
 
+/** A student past a second warning is no longer on the track the preview describes. */
+export const QUICK_SETUP_MAX_WARNINGS = 2;
+
+/**
+ * The warnings field as a count: a whole number from 0 to 2, an empty field
+ * as 0; null for anything else, which no standing can be read from.
+ */
+export function warningsCount(value: NumberInputValue): number | null {
+  const count = fieldNumber(value);
+  return Number.isInteger(count) && count >= 0 && count <= QUICK_SETUP_MAX_WARNINGS ? count : null;
+}
+
 export interface QuickSetupFigures {
-  /** A GPA with positive hours: the preview can be shown. */
+  /** A GPA with positive hours and a readable warnings count: the preview can be shown. */
   complete: boolean;
-  /** A GPA with exactly 0 hours: nothing to preview, but the start is allowed. */
+  /** A GPA with exactly 0 hours and a readable warnings count: nothing to preview, but the start is allowed. */
   newStudent: boolean;
   canStart: boolean;
+  /** The warnings field holds a count the setup can take. */
+  warningsValid: boolean;
   previewState: StandingState;
   safe: number;
   /** The semester GPA over 15 hours that reaches `safe`; null without a figure. */
@@ -42,10 +56,11 @@ export const fieldNumber = (value: NumberInputValue): number => (value === '' ? 
 export function quickSetupFigures(fields: QuickSetupFields, policy: StandingPolicy): QuickSetupFigures {
   const cgpa = fieldNumber(fields.cgpa);
   const hours = fieldNumber(fields.hours);
-  const warnings = fieldNumber(fields.warnings);
-  const complete = fields.cgpa !== '' && fields.hours !== '' && hours > 0;
-  const newStudent = fields.cgpa !== '' && fields.hours !== '' && hours === 0;
-  const previewState = standingFromWarnings(warnings, hours, estimatedSemesterIndex(hours));
+  const warnings = warningsCount(fields.warnings);
+  const warningsValid = warnings !== null;
+  const complete = warningsValid && fields.cgpa !== '' && fields.hours !== '' && hours > 0;
+  const newStudent = warningsValid && fields.cgpa !== '' && fields.hours !== '' && hours === 0;
+  const previewState = standingFromWarnings(warnings ?? 0, hours, estimatedSemesterIndex(hours));
   const { safe } = standingNeeds(previewState, policy, 0);
   const need = semesterGpaForTarget({
     previousCgpa: cgpa,
@@ -57,6 +72,7 @@ export function quickSetupFigures(fields: QuickSetupFields, policy: StandingPoli
     complete,
     newStudent,
     canStart: complete || newStudent,
+    warningsValid,
     previewState,
     safe,
     need,
