@@ -102,7 +102,9 @@ export async function bundleWorker(root) {
     logLevel: 'warn',
     publicDir: false,
     build: {
+      // Nothing is written here: the code comes back to be headed with the build's facts.
       write: false,
+      emptyOutDir: false,
       minify: false,
       modulePreload: false,
       rolldownOptions: {
