@@ -1,8 +1,9 @@
 import type { Plugin } from 'vite';
 
 export const WORKER_FILE: string;
-export const CACHE_NAME_PLACEHOLDER: string;
-export const PRECACHE_PLACEHOLDER: string;
+export const WORKER_SOURCE: string;
+export const CACHE_NAME_GLOBAL: string;
+export const PRECACHE_GLOBAL: string;
 
 export interface BuildFiles {
   /** Emitted file names relative to the output folder, as the bundler names them. */
@@ -13,5 +14,6 @@ export interface BuildFiles {
 
 export function randomBuildId(pick?: (bound: number) => number): string;
 export function precachePaths(files: BuildFiles): string[];
-export function renderWorker(template: string, cacheName: string, paths: string[]): string | null;
+export function renderWorker(code: string, cacheName: string, paths: string[]): string | null;
+export function bundleWorker(root: string): Promise<string>;
 export function offlineWorkerPlugin(buildId?: () => string): Plugin;

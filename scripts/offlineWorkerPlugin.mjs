@@ -1,15 +1,20 @@
-// Writes the offline cache worker's cache name and precache list from the
-// actual build output. Asset names carry a content hash, so a hand-written
-// list would go stale at the first change; and a fresh cache name per build
-// makes every deploy install a new worker that purges the old cache.
+// Builds the offline cache worker from its TypeScript source into one
+// classic script beside the entry page, headed by its cache name and
+// precache list taken from the actual build output. Asset names carry a
+// content hash, so a hand-written list would go stale at the first change;
+// and a fresh cache name per build makes every deploy install a new worker
+// that purges the old cache.
 
-import { readFile, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { randomInt } from 'node:crypto';
+import { build } from 'vite';
 
 export const WORKER_FILE = 'sw.js';
-export const CACHE_NAME_PLACEHOLDER = '__TARVELO_CACHE_NAME__';
-export const PRECACHE_PLACEHOLDER = '__TARVELO_PRECACHE_PATHS__';
+export const WORKER_SOURCE = 'src/offline/serviceWorker.ts';
+/** The names the worker's code reads and the build defines ahead of it. */
+export const CACHE_NAME_GLOBAL = 'CACHE_NAME';
+export const PRECACHE_GLOBAL = 'PRECACHE_PATHS';
 
 const ID_ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -63,19 +68,58 @@ export function precachePaths({ fileNames, entryScript, styleSheets }) {
 }
 
 /**
- * Fills the worker template; null when a placeholder is missing.
+ * The worker script: the cache name and the precache list, then the bundled
+ * worker that reads them. Null when the code does not read both, which
+ * would be a worker that caches nothing of this build.
  *
- * @param {string} template
+ * @param {string} code the bundled worker
  * @param {string} cacheName
  * @param {string[]} paths
  * @returns {string | null}
  */
-export function renderWorker(template, cacheName, paths) {
-  const nameToken = `'${CACHE_NAME_PLACEHOLDER}'`;
-  if (!template.includes(nameToken) || !template.includes(PRECACHE_PLACEHOLDER)) return null;
-  return template
-    .replace(nameToken, () => JSON.stringify(cacheName))
-    .replace(PRECACHE_PLACEHOLDER, () => JSON.stringify(paths, null, 2));
+export function renderWorker(code, cacheName, paths) {
+  const reads = (name) => new RegExp(`\\b${name}\\b`).test(code);
+  if (!reads(CACHE_NAME_GLOBAL) || !reads(PRECACHE_GLOBAL)) return null;
+  return [
+    `const ${CACHE_NAME_GLOBAL} = ${JSON.stringify(cacheName)};`,
+    `const ${PRECACHE_GLOBAL} = ${JSON.stringify(paths, null, 2)};`,
+    code,
+  ].join('\n');
+}
+
+/**
+ * Bundles the worker's source into one classic script, since a worker
+ * registered without a type cannot import modules. Unminified: it is small,
+ * and its code stays readable in the browser's tools.
+ *
+ * @param {string} root the project folder
+ * @returns {Promise<string>}
+ */
+export async function bundleWorker(root) {
+  const result = await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    publicDir: false,
+    build: {
+      // Nothing is written here: the code comes back to be headed with the build's facts.
+      write: false,
+      emptyOutDir: false,
+      minify: false,
+      modulePreload: false,
+      rolldownOptions: {
+        input: join(root, WORKER_SOURCE),
+        output: { format: 'iife', entryFileNames: WORKER_FILE },
+      },
+    },
+  });
+  const outputs = Array.isArray(result) ? result : [result];
+  for (const output of outputs) {
+    if (!('output' in output)) continue;
+    const chunk = output.output.find((item) => item.type === 'chunk' && item.isEntry);
+    if (chunk && chunk.type === 'chunk') return chunk.code;
+  }
+  throw new Error(`bundling ${WORKER_SOURCE} gave no script`);
 }
 
 /**
@@ -105,10 +149,11 @@ function buildFilesOf(bundle) {
  * @returns {import('vite').Plugin}
  */
 export function offlineWorkerPlugin(buildId = randomBuildId) {
+  let root = process.cwd();
   let outDir = 'dist';
   return {
     name: 'tarvelo-offline-worker',
-    // Under the dev server the template has no list to precache, and a
+    // Under the dev server there is no build output to precache, and a
     // network-first cache would only get in the way: the worker is withheld
     // and the app's registration fails quietly, as it is meant to.
     configureServer(server) {
@@ -122,16 +167,15 @@ export function offlineWorkerPlugin(buildId = randomBuildId) {
       });
     },
     configResolved(config) {
+      root = config.root;
       outDir = resolve(config.root, config.build.outDir);
     },
     async writeBundle(_options, bundle) {
       const files = buildFilesOf(bundle);
       if (!files) return this.error('the build has no entry script for the offline worker to precache');
-      const workerPath = join(outDir, WORKER_FILE);
-      const template = await readFile(workerPath, 'utf8');
-      const worker = renderWorker(template, `tarvelo-${buildId()}`, precachePaths(files));
-      if (worker === null) return this.error(`${WORKER_FILE} lacks its cache-name or precache placeholder`);
-      await writeFile(workerPath, worker);
+      const worker = renderWorker(await bundleWorker(root), `tarvelo-${buildId()}`, precachePaths(files));
+      if (worker === null) return this.error(`${WORKER_SOURCE} reads no ${CACHE_NAME_GLOBAL} or no ${PRECACHE_GLOBAL}`);
+      await writeFile(join(outDir, WORKER_FILE), worker);
     },
   };
 }

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { precachePaths, randomBuildId, renderWorker } from './offlineWorkerPlugin.mjs';
+import { bundleWorker, precachePaths, randomBuildId, renderWorker } from './offlineWorkerPlugin.mjs';
 
 describe('precachePaths', () => {
   it('lists the fixed shell in order, then every other asset once, sorted, leaving out the text-recognition engine', () => {
@@ -54,22 +53,35 @@ describe('randomBuildId', () => {
 });
 
 describe('renderWorker', () => {
-  const template = readFileSync(new URL('../public/sw.js', import.meta.url), 'utf8');
+  const reader = 'self.facts = { cacheName: CACHE_NAME, paths: PRECACHE_PATHS };';
 
-  it('fills the site worker into code that names the cache and the list', () => {
-    const worker = renderWorker(template, 'tarvelo-abc12345', ['./', './a $& b.js']);
+  it('heads the worker with the cache name and the list that its code reads', () => {
+    const worker = renderWorker(reader, 'tarvelo-abc12345', ['./', './a $& b.js']);
     expect(worker).not.toBeNull();
-    expect(worker).toContain('const CACHE_NAME = "tarvelo-abc12345";');
+    const scope: { facts?: unknown } = {};
+    new Function('self', worker ?? '')(scope);
     // Replacement patterns such as "$&" in a file name must come through as written.
-    expect(worker).toContain('"./a $& b.js"');
-    expect(worker).not.toContain('__TARVELO_');
-    expect(() => new Function(worker ?? '')).not.toThrow();
+    expect(scope.facts).toEqual({ cacheName: 'tarvelo-abc12345', paths: ['./', './a $& b.js'] });
   });
 
   it.each([
-    ['no cache name', 'const PRECACHE_PATHS = __TARVELO_PRECACHE_PATHS__;'],
-    ['no list', "const CACHE_NAME = '__TARVELO_CACHE_NAME__';"],
-  ])('refuses a template with %s', (_case, text) => {
-    expect(renderWorker(text, 'tarvelo-x', [])).toBeNull();
+    ['no cache name', 'self.paths = PRECACHE_PATHS;'],
+    ['no list', 'self.name = CACHE_NAME;'],
+    ['only longer names', 'self.x = [MY_CACHE_NAME, PRECACHE_PATHS_OLD];'],
+  ])('refuses code that reads %s', (_case, code) => {
+    expect(renderWorker(code, 'tarvelo-x', [])).toBeNull();
+  });
+});
+
+describe('bundleWorker', () => {
+  it('makes the worker source one classic script that the build can head with its facts', async () => {
+    const worker = renderWorker(await bundleWorker(process.cwd()), 'tarvelo-abc12345', ['./', './index.html']);
+    expect(worker).not.toBeNull();
+    const text = worker ?? '';
+    // A worker registered without a type runs as a classic script: no import or export may remain.
+    expect(() => new Function(text)).not.toThrow();
+    // The browser tests read the cache name and the list back from the built file in this form.
+    expect(/const CACHE_NAME = "([^"]*)";/.exec(text)?.[1]).toBe('tarvelo-abc12345');
+    expect(JSON.parse(/const PRECACHE_PATHS = (\[[^\]]*\]);/.exec(text)?.[1] ?? 'null')).toEqual(['./', './index.html']);
   });
 });

@@ -5,10 +5,10 @@
  * when the student asks.
  */
 
-/** The messages shared with public/sw.js. */
-export const PAGE_MESSAGE = 'tarvelo-page';
-export const IDENTIFY_MESSAGE = 'tarvelo-identify';
-export const ACTIVATE_MESSAGE = 'tarvelo-activate';
+import { ACTIVATE_MESSAGE, IDENTIFY_MESSAGE, PAGE_MESSAGE } from '../../../offline/workerMessages';
+
+// The messages shared with the worker, named once on its side.
+export { ACTIVATE_MESSAGE, IDENTIFY_MESSAGE, PAGE_MESSAGE };
 
 /** The part of `navigator.serviceWorker` used here, so tests can pass a stand-in. */
 export interface WorkerContainer extends EventTarget {
