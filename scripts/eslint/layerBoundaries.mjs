@@ -35,6 +35,7 @@ function problem(from, to, target, testFile) {
   if (to === null) return null;
   if (from.layer === 'core' && to.layer !== 'core') return 'Core engines import nothing from outside src/core.';
   if (from.layer === 'state' && to.layer !== 'core' && to.layer !== 'state') return 'The store imports nothing from the UI.';
+  if (from.layer === 'offline' && to.layer !== 'offline') return 'The offline worker is built on its own and imports nothing from the app.';
   if (from.layer === 'widgets' && to.layer === 'screens') return 'Widgets import no screen: a screen passes what a widget shows.';
   if (from.layer === 'widgets' && to.layer === 'state') return 'Widgets take props, never the store: a screen or the shell passes what a widget shows.';
   // A test directly in screens/ compares screens, so it may open each of them.

@@ -23,6 +23,7 @@ describe('import boundaries between the layers', () => {
     ['a screen reaching into another screen', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { FormulaCard } from '../SemesterScreen/FormulaCard';", /another screen's folder/],
     ['a screen’s test reaching into another screen', 'src/ui/screens/PlanScreen/PlanScreen.test.tsx', "import { FormulaCard } from '../SemesterScreen/FormulaCard';", /another screen's folder/],
     ['a screen reaching a single-file screen', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { PrivacyScreen } from '../PrivacyScreen';", /another screen's folder/],
+    ['the offline worker importing the app', 'src/offline/fake.ts', "import { defaultState } from '../state';", /offline worker/],
     ['core importing the store', 'src/core/plan/fake.ts', "import { defaultState } from '../../state';", /outside src\/core/],
     ['core importing a file beside src', 'src/core/plan/fake.ts', "import config from '../../../vite.config';", /outside src\/core/],
     ['core loading the UI on demand', 'src/core/plan/fake.ts', "export const load = () => import('../../ui/widgets/Gauge');", /outside src\/core/],
@@ -40,6 +41,7 @@ describe('import boundaries between the layers', () => {
     ['the shell loading a screen on demand', 'src/ui/shell/routing/screenForRoute.tsx', "export const load = () => import('../../screens/PlanScreen/PlanScreen');"],
     ['a state binding using Preact', 'src/state/bindings/usePicture.ts', "import { useContext } from 'preact/hooks';"],
     ['a test importing a fixture', 'src/state/picture/deriveAcademicPicture.test.ts', "import { TEST_PLAN } from './testPlan.fixture';"],
+    ['the shell sharing the offline worker’s message names', 'src/ui/shell/device/offlineUpdate.ts', "export { ACTIVATE_MESSAGE } from '../../../offline/workerMessages';"],
     ['core using another engine', 'src/core/plan/fake.ts', "import { formatNumber } from '../grading';"],
   ])('allows %s', async (_case, file, code) => {
     expect(await boundaryMessages(file, code)).toEqual([]);

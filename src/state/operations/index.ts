@@ -14,3 +14,5 @@ export { importCustomPlan } from './importCustomPlan';
 export { changePlanProgress, progressAfterChange } from './changePlanProgress';
 export type { ProgressChange } from './changePlanProgress';
 export { coursesFromSuggestion, gradedCourseCount, takeOverSuggestion } from './takeOverSuggestion';
+export { quickSetupSteps, startFromQuickSetup } from './startFromQuickSetup';
+export type { QuickSetupEntry } from './startFromQuickSetup';

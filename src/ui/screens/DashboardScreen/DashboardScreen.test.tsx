@@ -57,7 +57,7 @@ describe('quick setup on the dashboard', () => {
   it.each([
     ['a half', '0.5'],
     ['one and a half', '1.5'],
-    ['three in Arabic-Indic digits', '٣'],
+    ['four in Arabic-Indic digits', '٤'],
   ])('marks warnings of %s as invalid, with no preview and no start', (_case, text) => {
     const { storage } = renderWith();
     const before = stored(storage);
@@ -65,7 +65,7 @@ describe('quick setup on the dashboard', () => {
     type('الساعات المحسوبة', '60');
     type('الإنذارات', text);
     expect(screen.getByRole('spinbutton', { name: 'الإنذارات' }).getAttribute('aria-invalid')).toBe('true');
-    expect(screen.getByText('عدد صحيح من 0 إلى 2')).toBeTruthy();
+    expect(screen.getByText('عدد صحيح من 0 إلى 3')).toBeTruthy();
     expect(screen.queryByRole('status')).toBeNull();
     expect(startButton().disabled).toBe(true);
     fireEvent.click(startButton());

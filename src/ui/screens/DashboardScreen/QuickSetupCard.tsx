@@ -1,14 +1,14 @@
 import { useState } from 'preact/hooks';
 import { OTHER_UNIVERSITY_LABEL, UNIVERSITIES } from '../../../core/rules';
-import { usePicture, withSnapshot } from '../../../state';
+import { startFromQuickSetup, usePicture } from '../../../state';
 import type { RouteId } from '../../shell/routing/routes';
 import { Field } from '../../widgets/Field';
 import { NumberInput } from '../../widgets/NumberInput';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { Ltr } from '../../widgets/Ltr';
 import { QUICK_SETUP_MAX_WARNINGS, previewSentence, quickSetupFigures } from './quickSetupFigures';
-import { quickSetupStart, stateAfterQuickSetup } from './quickSetupStart';
-import type { QuickSetupChoice } from './quickSetupStart';
+import { quickSetupEntry, routeAfterQuickSetup } from './quickSetupChoice';
+import type { QuickSetupChoice } from './quickSetupChoice';
 
 export interface QuickSetupCardProps {
   /** Marks the setup as done without changing anything else ("لاحقاً"). */
@@ -30,11 +30,8 @@ export function QuickSetupCard({ onDone, go }: QuickSetupCardProps) {
 
   const start = () => {
     if (!figures.canStart) return;
-    const plan = quickSetupStart(choice, policy);
-    // One action for the whole start (it also marks the setup done), so a
-    // single "تراجع" brings back everything the start cleared.
-    dispatch(withSnapshot('quick-setup', { type: 'set', patch: stateAfterQuickSetup(state, plan) }));
-    go(plan.route);
+    dispatch(startFromQuickSetup(state, quickSetupEntry(choice)));
+    go(routeAfterQuickSetup(figures));
   };
 
   return (

@@ -31,6 +31,7 @@ describe('quickSetupFigures', () => {
     [fields(3, 0, 0), 'not_evaluated'],
     [fields(1.85, 60, 1), 'warning_1'],
     [fields(1.85, 60, 2), 'warning_2'],
+    [fields(1.85, 60, 3), 'warning_2'],
     [fields(1.85, 60, ''), 'good'],
   ])('previews %j as %s', (typed, status) => {
     expect(quickSetupFigures(typed, UNIFIED_POLICY).previewState.status).toBe(status);
@@ -43,7 +44,8 @@ describe('quickSetupFigures', () => {
     ['2', 2, 2],
     ['a half', 0.5, null],
     ['one and a half', 1.5, null],
-    ['3, past the last warning', 3, null],
+    ['3, the most the field offers', 3, 3],
+    ['4, past what the field offers', 4, null],
     ['negative', -1, null],
     ['not a number', Number.NaN, null],
     ['infinite', Number.POSITIVE_INFINITY, null],
@@ -54,7 +56,7 @@ describe('quickSetupFigures', () => {
   it.each([
     ['a half', 0.5],
     ['one and a half', 1.5],
-    ['3', 3],
+    ['4', 4],
   ])('neither previews nor starts with warnings of %s', (_case, warnings) => {
     for (const hours of [60, 0]) {
       expect(quickSetupFigures(fields(1.85, hours, warnings), UNIFIED_POLICY)).toMatchObject({

@@ -23,11 +23,11 @@ export const PREVIEW_SEMESTER_HOURS = 15;
 
 export const OUT_OF_REACH_TEXT = 'أعلى من الممكن (أكثر من فصل)';
 
-/** A student past a second warning is no longer on the track the preview describes. */
-export const QUICK_SETUP_MAX_WARNINGS = 2;
+/** The field offers 0 to 3; a count past the last warning previews as the last one. */
+export const QUICK_SETUP_MAX_WARNINGS = 3;
 
 /**
- * The warnings field as a count: a whole number from 0 to 2, an empty field
+ * The warnings field as a count: a whole number from 0 to 3, an empty field
  * as 0; null for anything else, which no standing can be read from.
  */
 export function warningsCount(value: NumberInputValue): number | null {
