@@ -1,3 +1,5 @@
+import { ROUNDING_TOLERANCE } from '../grading';
+
 /**
  * Credit hours to be earned at semester GPA `semesterGpa` for a cumulative
  * GPA of `current` over `hours` to reach `threshold`. 0 when already there,
@@ -11,5 +13,5 @@ export function hoursToReach(current: number, hours: number, threshold: number, 
   if (semesterGpa <= threshold) return null;
   const exact = (threshold * hours - current * hours) / (semesterGpa - threshold);
   // The tolerance keeps a value a rounding hair above a whole number on it; max() also turns -0 into 0.
-  return Math.max(0, Math.ceil(exact - 1e-9));
+  return Math.max(0, Math.ceil(exact - ROUNDING_TOLERANCE));
 }

@@ -2,7 +2,7 @@ import { scaleById } from '../../core/grading';
 import { resolveActivePlan } from '../../core/plan';
 import { projectSemester } from '../../core/planning';
 import { policyById } from '../../core/rules';
-import { estimatedSemesterIndex, replayStanding, standingFromWarnings } from '../../core/standing';
+import { estimatedSemesterIndex, replayStanding, semesterRequirements, standingFromWarnings } from '../../core/standing';
 import type { SemesterFigures, StandingState, TimelineEntry } from '../../core/standing';
 import type { AcademicPicture } from './academicPicture';
 import { derivePlanProgress } from './derivePlanProgress';
@@ -63,6 +63,7 @@ export function deriveAcademicPicture(
     currentState,
     projectedCredits,
     predicted,
+    requirements: semesterRequirements(currentState, policy, derivedProfile, semester, derivedProfile.completedCredits),
     activePlan,
     planProgress: derivePlanProgress(state.planProgress, activePlan, state.semesters, state.courses, scale),
   };
