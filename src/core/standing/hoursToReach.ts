@@ -1,4 +1,5 @@
 import { ROUNDING_TOLERANCE } from '../grading';
+import { meetsThreshold } from './meetsThreshold';
 
 /**
  * Credit hours to be earned at semester GPA `semesterGpa` for a cumulative
@@ -9,7 +10,7 @@ import { ROUNDING_TOLERANCE } from '../grading';
  */
 export function hoursToReach(current: number, hours: number, threshold: number, semesterGpa: number): number | null {
   if (![current, hours, threshold, semesterGpa].every(Number.isFinite)) return null;
-  if (current >= threshold) return 0;
+  if (meetsThreshold(current, threshold)) return 0;
   if (semesterGpa <= threshold) return null;
   const exact = (threshold * hours - current * hours) / (semesterGpa - threshold);
   // The tolerance keeps a value a rounding hair above a whole number on it; max() also turns -0 into 0.
