@@ -6,6 +6,7 @@ import { estimatedSemesterIndex, replayStanding, semesterRequirements, standingF
 import type { SemesterFigures, StandingState, TimelineEntry } from '../../core/standing';
 import type { AcademicPicture } from './academicPicture';
 import { derivePlanProgress } from './derivePlanProgress';
+import { currentSemesterContext } from './projectCurrentCourses';
 import { semesterFigures } from './semesterFigures';
 import type { StoreAction } from '../operations/storeAction';
 import type { AcademicProfile, AppState } from '../schema/types';
@@ -37,15 +38,7 @@ export function deriveAcademicPicture(
         derivedProfile.previousGpaHours,
         estimatedSemesterIndex(derivedProfile.previousGpaHours),
       );
-  const projection = projectSemester(state.courses, {
-    scale,
-    policy,
-    previousCgpa: derivedProfile.previousCgpa,
-    previousGpaHours: derivedProfile.previousGpaHours,
-    standing: currentState,
-    completedCredits: (semester) => derivedProfile.completedCredits + semester.earnedCredits,
-    replaceRepeats: true,
-  });
+  const projection = projectSemester(state.courses, currentSemesterContext({ scale, policy, derivedProfile, currentState }));
   const { semester, cumulative, completedCredits: projectedCredits, transition: predicted } = projection;
   const activePlan = resolveActivePlan(state);
 
