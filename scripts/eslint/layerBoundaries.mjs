@@ -12,6 +12,11 @@ const TEST_FILE = /\.test\.tsx?$/;
 /** Test and benchmark files, and fixtures themselves, are the only ones that may import a fixture. */
 const TEST_ONLY_FILE = /\.(test|bench|fixture)\.tsx?$/;
 const FIXTURE = /\.fixture(\.tsx?)?$/;
+/**
+ * A test directly in screens/ named in lower camel case belongs to no screen:
+ * it compares screens (the same figure on each), so it may open every one.
+ */
+const CROSS_SCREEN_TEST = /^[a-z][^.]*\.test\.tsx?$/;
 
 /** Where a file of src/ sits: its layer and, for a screen, which one. */
 function placeOf(file) {
@@ -23,6 +28,7 @@ function placeOf(file) {
   if (top === 'core') return { layer: 'core' };
   if (top === 'state') return { layer: 'state', folder: parts.length > 2 ? second : '' };
   if (top === 'ui' && second === 'screens') {
+    if (parts.length === 3 && CROSS_SCREEN_TEST.test(third)) return { layer: 'screens', screen: null };
     // A screen is a folder, or a single file directly in screens/.
     return { layer: 'screens', screen: parts.length > 3 ? third : third.replace(/\..*$/, '') };
   }
@@ -37,7 +43,7 @@ function problem(from, to, target) {
   if (from.layer === 'state' && to.layer !== 'core' && to.layer !== 'state') return 'The store imports nothing from the UI.';
   if (from.layer === 'widgets' && to.layer === 'screens') return 'Widgets import no screen: a screen passes what a widget shows.';
   if (from.layer === 'widgets' && to.layer === 'state') return 'Widgets take props, never the store: a screen or the shell passes what a widget shows.';
-  if (from.layer === 'screens' && to.layer === 'screens' && from.screen !== to.screen) {
+  if (from.layer === 'screens' && to.layer === 'screens' && from.screen !== null && from.screen !== to.screen) {
     return `A screen does not reach into another screen's folder (${target}).`;
   }
   return null;

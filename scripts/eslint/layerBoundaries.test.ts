@@ -22,6 +22,7 @@ describe('import boundaries between the layers', () => {
     ['an operation importing an engine fixture', 'src/state/operations/fake.ts', "import { plan } from '../../core/plan/planEngine.fixture';", /Fixtures are for tests/],
     ['a screen reaching into another screen', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { FormulaCard } from '../SemesterScreen/FormulaCard';", /another screen's folder/],
     ['a screen reaching a single-file screen', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { PrivacyScreen } from '../PrivacyScreen';", /another screen's folder/],
+    ['a module beside the screens that is no test reaching into one', 'src/ui/screens/sameFigure.tsx', "import { A } from './PlanScreen/PlanScreen';", /another screen's folder/],
     ['core importing the store', 'src/core/plan/fake.ts', "import { defaultState } from '../../state';", /outside src\/core/],
     ['core importing a file beside src', 'src/core/plan/fake.ts', "import config from '../../../vite.config';", /outside src\/core/],
     ['core loading the UI on demand', 'src/core/plan/fake.ts', "export const load = () => import('../../ui/widgets/Gauge');", /outside src\/core/],
@@ -35,6 +36,7 @@ describe('import boundaries between the layers', () => {
   it.each([
     ['a screen using its own parts, widgets, the store and core', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { A } from './A';\nimport { Gauge } from '../../widgets/Gauge';\nimport { usePicture } from '../../../state';\nimport { formatNumber } from '../../../core/grading';"],
     ['a single-file screen test importing its screen', 'src/ui/screens/PrivacyScreen.test.tsx', "import { PrivacyScreen } from './PrivacyScreen';"],
+    ['a test across screens opening two of them', 'src/ui/screens/sameFigure.test.tsx', "import { A } from './PlanScreen/PlanScreen';\nimport { B } from './SemesterScreen/SemesterScreen';"],
     ['the shell loading a screen on demand', 'src/ui/shell/routing/screenForRoute.tsx', "export const load = () => import('../../screens/PlanScreen/PlanScreen');"],
     ['a state binding using Preact', 'src/state/bindings/usePicture.ts', "import { useContext } from 'preact/hooks';"],
     ['a test importing a fixture', 'src/state/picture/deriveAcademicPicture.test.ts', "import { TEST_PLAN } from './testPlan.fixture';"],
