@@ -24,6 +24,7 @@ describe('import boundaries between the layers', () => {
     ['a screen’s test reaching into another screen', 'src/ui/screens/PlanScreen/PlanScreen.test.tsx', "import { FormulaCard } from '../SemesterScreen/FormulaCard';", /another screen's folder/],
     ['a screen reaching a single-file screen', 'src/ui/screens/PlanScreen/PlanScreen.tsx', "import { PrivacyScreen } from '../PrivacyScreen';", /another screen's folder/],
     ['the offline worker importing the app', 'src/offline/fake.ts', "import { defaultState } from '../state';", /offline worker/],
+    ['a module beside the screens that is no test reaching into one', 'src/ui/screens/sameFigure.tsx', "import { A } from './PlanScreen/PlanScreen';", /another screen's folder/],
     ['core importing the store', 'src/core/plan/fake.ts', "import { defaultState } from '../../state';", /outside src\/core/],
     ['core importing a file beside src', 'src/core/plan/fake.ts', "import config from '../../../vite.config';", /outside src\/core/],
     ['core loading the UI on demand', 'src/core/plan/fake.ts', "export const load = () => import('../../ui/widgets/Gauge');", /outside src\/core/],

@@ -20,7 +20,7 @@ export { bandForMark } from './scales/bandForMark';
 export { bandForLetter } from './scales/bandForLetter';
 export { letterForPoints } from './scales/letterForPoints';
 export { lowestBandAtLeast } from './scales/lowestBandAtLeast';
-export { POINTS_TOLERANCE } from './pointsTolerance';
+export { ROUNDING_TOLERANCE } from './roundingTolerance';
 export { resolveGrade } from './resolveGrade';
 export { weightedAverage } from './weightedAverage';
 export { randomId } from './randomId';

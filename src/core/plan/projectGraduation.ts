@@ -1,4 +1,5 @@
 import { DEFAULT_SCALE } from '../grading';
+import { isBeyondScale } from '../standing';
 import type { GradingScale } from '../grading';
 import type { PlanProgressSummary } from './summarizePlanProgress';
 
@@ -9,9 +10,6 @@ export interface GraduationProjection {
   /** Semester GPA needed over the remaining hours; null when out of reach or nothing remains. */
   gpaNeededForTarget: number | null;
 }
-
-// A needed GPA computed to sit on the scale's maximum may land a hair above it.
-const TOLERANCE = 1e-9;
 
 /**
  * When the student graduates at the given load and with which GPA, if every
@@ -34,7 +32,7 @@ export function projectGraduation(
   let gpaNeededForTarget: number | null = null;
   if (targetCgpa !== undefined && targetCgpa !== null && remaining > 0) {
     const needed = (targetCgpa * (hours + remaining) - cgpa * hours) / remaining;
-    if (needed <= scale.maxPoints + TOLERANCE) gpaNeededForTarget = Math.max(0, needed);
+    if (!isBeyondScale(needed, scale.maxPoints)) gpaNeededForTarget = Math.max(0, needed);
   }
 
   return { remainingCredits: remaining, semestersNeeded, projectedCgpa, gpaNeededForTarget };

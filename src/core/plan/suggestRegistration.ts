@@ -1,5 +1,6 @@
 import { DEFAULT_SCALE } from '../grading';
 import type { GradingScale } from '../grading';
+import { AT_RISK_MAX_CREDITS, DEFAULT_MAX_CREDITS } from './creditCaps';
 import { courseLevel } from './courseLevel';
 import { isCoursePassed } from './isCoursePassed';
 import { planEligibility } from './planEligibility';
@@ -22,12 +23,6 @@ export interface RegistrationSuggestion {
   maxCredits: number;
   rationaleAr: string;
 }
-
-/** The heaviest load suggested to a student who is not in good standing. */
-export const AT_RISK_MAX_CREDITS = 15;
-
-/** The cap used when the one asked for is no usable load. */
-export const DEFAULT_MAX_CREDITS = 18;
 
 const NO_LEVEL = 9;
 

@@ -20,6 +20,8 @@ export { minimumLetterPlan } from './scenarios/minimumLetterPlan';
 export { isCountedCourse } from './isCountedCourse';
 export { projectSemester } from './scenarios/projectSemester';
 export type { SemesterProjection, SemesterProjectionContext } from './scenarios/projectSemester';
+export { projectStandardScenarios } from './scenarios/projectStandardScenarios';
+export type { ScenarioProjection } from './scenarios/projectStandardScenarios';
 export type { ComponentSummary, LetterNeed } from './components/componentSummary';
 export { DEFAULT_COMPONENTS, defaultComponents } from './components/defaultComponents';
 export { componentWeight, isMaxValid, isWeightValid, scoreRatio } from './components/componentFigures';

@@ -1,3 +1,6 @@
+import { ROUNDING_TOLERANCE } from '../grading';
+import { meetsThreshold } from './meetsThreshold';
+
 /**
  * Credit hours to be earned at semester GPA `semesterGpa` for a cumulative
  * GPA of `current` over `hours` to reach `threshold`. 0 when already there,
@@ -7,9 +10,9 @@
  */
 export function hoursToReach(current: number, hours: number, threshold: number, semesterGpa: number): number | null {
   if (![current, hours, threshold, semesterGpa].every(Number.isFinite)) return null;
-  if (current >= threshold) return 0;
+  if (meetsThreshold(current, threshold)) return 0;
   if (semesterGpa <= threshold) return null;
   const exact = (threshold * hours - current * hours) / (semesterGpa - threshold);
   // The tolerance keeps a value a rounding hair above a whole number on it; max() also turns -0 into 0.
-  return Math.max(0, Math.ceil(exact - 1e-9));
+  return Math.max(0, Math.ceil(exact - ROUNDING_TOLERANCE));
 }

@@ -1,11 +1,9 @@
 import { formatFixed2, formatNumber, lowestBandAtLeast, scaleById, weightedAverage } from '../grading';
 import type { GradingScale } from '../grading';
 import { hoursToReach } from './hoursToReach';
+import { requiredGpaReach } from './requiredGpaReach';
 import { semesterGpaForTarget } from './semesterGpaForTarget';
 import type { TargetFeasibility, TargetInput } from './types';
-
-// Computed requirements may land a rounding hair above the scale's top.
-const TOLERANCE = 1e-9;
 
 /** A realistic semester GPA (a B average), the second yardstick beside full points. */
 export const REALISTIC_SEMESTER_GPA = 3;
@@ -20,8 +18,9 @@ export function targetFeasibility(
   const required = semesterGpaForTarget(input);
   const maxReachableCgpa = weightedAverage(previousCgpa, previousGpaHours, scale.maxPoints, semesterHours);
   const minReachableCgpa = weightedAverage(previousCgpa, previousGpaHours, 0, semesterHours);
-  const achievable = required !== null && required <= scale.maxPoints + TOLERANCE;
-  const alreadyReached = required !== null && required <= 0;
+  const reach = requiredGpaReach(required, scale.maxPoints);
+  const achievable = reach === 'met' || reach === 'reachable';
+  const alreadyReached = reach === 'met';
 
   const hoursNeededAtMax = achievable ? null : hoursToReach(previousCgpa, previousGpaHours, targetCgpa, scale.maxPoints);
   const hoursNeededAtRealistic = achievable

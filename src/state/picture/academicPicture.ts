@@ -1,7 +1,7 @@
 import type { CumulativeResult, GradingScale, SemesterSummary } from '../../core/grading';
 import type { PlanProgressEntry, StudyPlan } from '../../core/plan';
 import type { StandingPolicy } from '../../core/rules';
-import type { StandingState, StandingTransition, TimelineEntry } from '../../core/standing';
+import type { SemesterRequirements, StandingState, StandingTransition, TimelineEntry } from '../../core/standing';
 import type { StoreAction } from '../operations/storeAction';
 import type { AcademicProfile, AppState } from '../schema/types';
 
@@ -28,6 +28,12 @@ export interface AcademicPicture {
   projectedCredits: number;
   /** The standing at the end of the current semester if its grades stay as entered. */
   predicted: StandingTransition;
+  /**
+   * What the next evaluation asks of the current standing, and the semester
+   * GPAs over the current semester's GPA hours that meet it: every screen
+   * that shows a required GPA reads it here.
+   */
+  requirements: SemesterRequirements;
   activePlan: StudyPlan | null;
   planProgress: Record<string, PlanProgressEntry>;
 }

@@ -2,10 +2,11 @@ import { scaleById } from '../../core/grading';
 import { resolveActivePlan } from '../../core/plan';
 import { projectSemester } from '../../core/planning';
 import { policyById } from '../../core/rules';
-import { estimatedSemesterIndex, replayStanding, standingFromWarnings } from '../../core/standing';
+import { estimatedSemesterIndex, replayStanding, semesterRequirements, standingFromWarnings } from '../../core/standing';
 import type { SemesterFigures, StandingState, TimelineEntry } from '../../core/standing';
 import type { AcademicPicture } from './academicPicture';
 import { derivePlanProgress } from './derivePlanProgress';
+import { currentSemesterContext } from './projectCurrentCourses';
 import { semesterFigures } from './semesterFigures';
 import type { StoreAction } from '../operations/storeAction';
 import type { AcademicProfile, AppState } from '../schema/types';
@@ -37,15 +38,7 @@ export function deriveAcademicPicture(
         derivedProfile.previousGpaHours,
         estimatedSemesterIndex(derivedProfile.previousGpaHours),
       );
-  const projection = projectSemester(state.courses, {
-    scale,
-    policy,
-    previousCgpa: derivedProfile.previousCgpa,
-    previousGpaHours: derivedProfile.previousGpaHours,
-    standing: currentState,
-    completedCredits: (semester) => derivedProfile.completedCredits + semester.earnedCredits,
-    replaceRepeats: true,
-  });
+  const projection = projectSemester(state.courses, currentSemesterContext({ scale, policy, derivedProfile, currentState }));
   const { semester, cumulative, completedCredits: projectedCredits, transition: predicted } = projection;
   const activePlan = resolveActivePlan(state);
 
@@ -63,6 +56,7 @@ export function deriveAcademicPicture(
     currentState,
     projectedCredits,
     predicted,
+    requirements: semesterRequirements(currentState, policy, derivedProfile, semester, derivedProfile.completedCredits),
     activePlan,
     planProgress: derivePlanProgress(state.planProgress, activePlan, state.semesters, state.courses, scale),
   };

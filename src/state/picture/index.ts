@@ -5,3 +5,4 @@ export { deriveAcademicPicture } from './deriveAcademicPicture';
 export { derivePlanProgress } from './derivePlanProgress';
 export { planCodeForCourse } from './planCodeForCourse';
 export { mentorReportFor } from './mentorReportFor';
+export { projectCurrentCourses } from './projectCurrentCourses';

@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks';
-import { formatNumber } from '../../core/grading';
+import { ROUNDING_TOLERANCE, formatNumber } from '../../core/grading';
 import { axisLines, placeValueLabels, spacedTexts, textBox } from './chartLabels';
 import type { ValuePoint } from './chartLabels';
 import { useMeasuredWidth } from './useMeasuredWidth';
@@ -92,7 +92,7 @@ export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_TH
   for (let k = 0; k <= 4; k += 1) {
     const value = min + k * gridStep;
     // Floating steps may overshoot the top by a hair; the top line still counts.
-    if (value <= min + span + 1e-9) gridValues.push(value);
+    if (value <= min + span + ROUNDING_TOLERANCE) gridValues.push(value);
   }
 
   const xs = labels.map((_, i) => xAt(i, labels.length, width));

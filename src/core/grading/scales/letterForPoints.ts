@@ -1,4 +1,4 @@
-import { POINTS_TOLERANCE } from '../pointsTolerance';
+import { ROUNDING_TOLERANCE } from '../roundingTolerance';
 import { DEFAULT_SCALE } from './scales';
 import type { GradingScale } from '../types';
 
@@ -9,6 +9,6 @@ import type { GradingScale } from '../types';
  */
 export function letterForPoints(points: number, scale: GradingScale = DEFAULT_SCALE): string {
   const byPointsDesc = [...scale.bands].sort((a, b) => b.points - a.points);
-  const band = byPointsDesc.find((b) => b.points <= points + POINTS_TOLERANCE) ?? byPointsDesc.at(-1);
+  const band = byPointsDesc.find((b) => b.points <= points + ROUNDING_TOLERANCE) ?? byPointsDesc.at(-1);
   return band?.letter ?? '';
 }

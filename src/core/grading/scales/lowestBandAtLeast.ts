@@ -1,4 +1,4 @@
-import { POINTS_TOLERANCE } from '../pointsTolerance';
+import { ROUNDING_TOLERANCE } from '../roundingTolerance';
 import { DEFAULT_SCALE } from './scales';
 import type { GradeBand, GradingScale } from '../types';
 
@@ -8,7 +8,7 @@ import type { GradeBand, GradingScale } from '../types';
  */
 export function lowestBandAtLeast(points: number, scale: GradingScale = DEFAULT_SCALE): GradeBand | null {
   const reaching = scale.bands
-    .filter((band) => band.points >= points - POINTS_TOLERANCE)
+    .filter((band) => band.points >= points - ROUNDING_TOLERANCE)
     .sort((a, b) => a.points - b.points);
   return reaching[0] ?? null;
 }

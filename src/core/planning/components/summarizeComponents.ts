@@ -1,8 +1,7 @@
+import { ROUNDING_TOLERANCE } from '../../grading';
 import type { AssessmentComponent } from './assessmentComponent';
 import { componentWeight, scoreRatio } from './componentFigures';
 import type { ComponentSummary } from './componentSummary';
-
-const WEIGHT_TOLERANCE = 1e-9;
 
 /**
  * What is secured, projected and still possible from the components entered
@@ -34,6 +33,6 @@ export function summarizeComponents(components: readonly AssessmentComponent[]):
     maxPossibleMark: securedMark + remainingWeight,
     minPossibleMark: securedMark,
     currentAverage: average === null ? null : average * 100,
-    weightsValid: Math.abs(totalWeight - 100) < WEIGHT_TOLERANCE,
+    weightsValid: Math.abs(totalWeight - 100) < ROUNDING_TOLERANCE,
   };
 }

@@ -1,5 +1,5 @@
 import type { GradeBand } from '../../grading';
-import { standingNeeds, semesterGpaForTarget } from '../../standing';
+import { semesterRequirements } from '../../standing';
 import type { StandingNeeds, StandingTransition } from '../../standing';
 import type { MentorInputs } from './mentorTypes';
 import { projectSemester } from '../scenarios/projectSemester';
@@ -36,7 +36,13 @@ export function mentorFigures(inputs: MentorInputs): MentorFigures {
   // Every "what must the semester GPA be" figure divides by the hours that
   // will enter the GPA, as the predictor and the letter plan do.
   const load = semester.expectedGpaCredits === 0 ? EMPTY_SEMESTER_LOAD : semester.expectedGpaCredits;
-  const needs = standingNeeds(state, policy, completed);
+  const { needs, safeGpa, surviveGpa } = semesterRequirements(
+    state,
+    policy,
+    { previousCgpa: cgpa, previousGpaHours: prevHours },
+    { expectedGpaCredits: load },
+    completed,
+  );
   const projection = projectSemester(inputs.courses, {
     scale,
     policy,
@@ -48,8 +54,6 @@ export function mentorFigures(inputs: MentorInputs): MentorFigures {
     requireSemesterGpa: true,
   });
   const projected = projection.cgpa;
-  const target = (targetCgpa: number) =>
-    semesterGpaForTarget({ previousCgpa: cgpa, previousGpaHours: prevHours, semesterHours: load, targetCgpa });
   const passing = scale.bands.filter((band) => band.pass).sort((a, b) => a.min - b.min);
   return {
     cgpa,
@@ -61,8 +65,8 @@ export function mentorFigures(inputs: MentorInputs): MentorFigures {
     needs,
     projected,
     predictedTransition: projection.transition,
-    needSafe: target(needs.safe),
-    needSurvive: needs.survive === null ? null : target(needs.survive),
+    needSafe: safeGpa,
+    needSurvive: surviveGpa,
     gpaHoursAfter: prevHours + semester.gpaCredits,
     passBand: passing[0] ?? null,
   };

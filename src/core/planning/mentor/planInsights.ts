@@ -1,4 +1,7 @@
+import { ROUNDING_TOLERANCE } from '../../grading';
 import {
+  AT_RISK_MAX_CREDITS,
+  DEFAULT_MAX_CREDITS,
   planCourseDisplayName,
   planEligibility,
   projectGraduation,
@@ -12,9 +15,6 @@ import type { MentorFigures } from './mentorFigures';
 import { gainText, gpaText, plainText, statusLabel } from './mentorText';
 import type { GraduationPath, Insight, MentorInputs } from './mentorTypes';
 
-const TOLERANCE = 1e-9;
-const NORMAL_MAX_CREDITS = 18;
-const AT_RISK_CAP = 15;
 const LISTED_COURSES = 6;
 const BOTTLENECK_MIN = 3;
 const REPEAT_MIN_GAIN = 0.03;
@@ -25,7 +25,7 @@ const courseName = (course: { name: string; nameAr?: string }) => course.nameAr 
 function nextInsight(inputs: MentorInputs, plan: StudyPlan, figures: MentorFigures): Insight | null {
   const { policy, progress, scale, state } = inputs;
   const { atRisk } = figures;
-  const limit = atRisk ? Math.min(policy.remedialMaxCredits ?? AT_RISK_CAP, AT_RISK_CAP) : NORMAL_MAX_CREDITS;
+  const limit = atRisk ? Math.min(policy.remedialMaxCredits ?? AT_RISK_MAX_CREDITS, AT_RISK_MAX_CREDITS) : DEFAULT_MAX_CREDITS;
   const suggestion = suggestRegistration(plan, progress, { maxCredits: limit, atRisk }, scale);
   if (suggestion.courses.length === 0) return null;
   const list = suggestion.courses
@@ -90,7 +90,7 @@ function bottleneckInsight(inputs: MentorInputs, plan: StudyPlan): Insight | nul
 
 function repeatInsight(inputs: MentorInputs, plan: StudyPlan, figures: MentorFigures): Insight | null {
   const first = rankRepeatCandidates(plan, inputs.progress, 'B', inputs.scale)[0];
-  if (first === undefined || first.gainAtTarget < REPEAT_MIN_GAIN - TOLERANCE) return null;
+  if (first === undefined || first.gainAtTarget < REPEAT_MIN_GAIN - ROUNDING_TOLERANCE) return null;
   return {
     id: 'repeat',
     severity: figures.atRisk ? 'warning' : 'info',

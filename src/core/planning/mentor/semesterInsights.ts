@@ -1,4 +1,4 @@
-import { formatNumber } from '../../grading';
+import { formatNumber, ROUNDING_TOLERANCE } from '../../grading';
 import type { CourseResult, GradeBand } from '../../grading';
 import { componentsForCourse, hasStoredComponents } from '../components/componentsForCourse';
 import { courseImpactRanking } from '../courseImpactRanking';
@@ -9,7 +9,6 @@ import type { Insight, MentorInputs } from './mentorTypes';
 import { neededForLetters } from '../scenarios/neededForLetters';
 import { summarizeComponents } from '../components/summarizeComponents';
 
-const TOLERANCE = 1e-9;
 const FAIL_INSIGHTS = 3;
 const BORDER_GAP = 3;
 const EASY_FINAL_PCT = 70;
@@ -33,7 +32,7 @@ function borderInsight(result: CourseResult, bands: readonly GradeBand[], gpaHou
   if (course.grade.kind !== 'mark' || result.passed !== true) return null;
   const mark = course.grade.value;
   const next = bands.filter((band) => band.min > mark).sort((a, b) => a.min - b.min)[0];
-  if (next === undefined || next.min - mark > BORDER_GAP + TOLERANCE) return null;
+  if (next === undefined || next.min - mark > BORDER_GAP + ROUNDING_TOLERANCE) return null;
   const gain = ((next.points - (result.points ?? 0)) * course.credits) / gpaHoursAfter;
   return {
     id: `border-${course.id}`,
@@ -61,7 +60,7 @@ function finalInsight(inputs: MentorInputs, courseIndex: number, passBand: Grade
   }
   return {
     id: `final-${course.id}`,
-    severity: passPct !== null && passPct <= EASY_FINAL_PCT + TOLERANCE ? 'info' : 'warning',
+    severity: passPct !== null && passPct <= EASY_FINAL_PCT + ROUNDING_TOLERANCE ? 'info' : 'warning',
     section: 'this_semester',
     title: `«${courseNameOr(course.name, 'مقرر')}»: تحتاج ${passPct === null ? 'أكثر من 100%' : `${wholeText(passPct)}%`} في المتبقي للنجاح`,
     detail,

@@ -1,12 +1,11 @@
 import { lowestBandAtLeast } from '../../grading';
-import { hoursToReach, isDismissal, riskLevel } from '../../standing';
+import { hoursToReach, isBeyondScale, isDismissal, isMetByAnyGpa, riskLevel } from '../../standing';
 import type { StandingState } from '../../standing';
 import type { MentorFigures } from './mentorFigures';
 import { SEVERITY_ORDER } from './mentorTables';
 import { gpaText, plainText, statusLabel } from './mentorText';
 import type { Insight, InsightSeverity, MentorInputs } from './mentorTypes';
 
-const TOLERANCE = 1e-9;
 const REALISTIC_GPA = 3;
 const TRACK_STATUSES = new Set(['warning_1', 'warning_2', 'remedial_short', 'remedial_long', 'exception']);
 
@@ -28,16 +27,16 @@ function statusDetail(inputs: MentorInputs, figures: MentorFigures): string {
   const { scale, state } = inputs;
   const { needSafe, needSurvive, needs, load } = figures;
   let text: string;
-  if (needSafe !== null && needSafe <= scale.maxPoints + TOLERANCE) {
-    const need = needSafe <= 0 ? 'عادياً' : gpaText(needSafe);
+  if (needSafe !== null && !isBeyondScale(needSafe, scale.maxPoints)) {
+    const need = isMetByAnyGpa(needSafe) ? 'عادياً' : gpaText(needSafe);
     const letter = lowestBandAtLeast(Math.max(0, needSafe), scale)?.letter ?? '—';
     text = `للعودة إلى ${gpaText(needs.safe)} تحتاج معدلاً فصلياً ${need} على ${plainText(load)} ساعة (أي ${letter} في كل مقرر).`;
   } else {
     text = `العودة إلى ${gpaText(needs.safe)} غير ممكنة في فصل واحد حتى بعلامات كاملة.`;
   }
-  if (needSurvive !== null && needSurvive > 0) {
+  if (needSurvive !== null && !isMetByAnyGpa(needSurvive)) {
     const survivePart =
-      needSurvive > scale.maxPoints + TOLERANCE ? 'أعلى من الممكن — تواصل مع المرشد فوراً' : `${gpaText(needSurvive)} على الأقل`;
+      isBeyondScale(needSurvive, scale.maxPoints) ? 'أعلى من الممكن — تواصل مع المرشد فوراً' : `${gpaText(needSurvive)} على الأقل`;
     text += ` ولتجنّب الفصل في التقييم القادم تحتاج ${survivePart}.`;
   }
   if (state.remaining > 0) text += ` تبقّى ${plainText(state.remaining)} فصل في هذه الفرصة.`;
@@ -92,7 +91,7 @@ export function statusInsights(inputs: MentorInputs, figures: MentorFigures): In
       ref: state.status.startsWith('warning') ? 'المادة 21' : 'المادة 22',
       action: { label: 'خطة تجنّب الاستنفاذ', route: 'exhaustion' },
     });
-    if (needSafe !== null && needSafe > scale.maxPoints + TOLERANCE) insights.push(multiInsight(figures));
+    if (isBeyondScale(needSafe, scale.maxPoints)) insights.push(multiInsight(figures));
   }
 
   const target = predictedTransition.to;

@@ -1,4 +1,4 @@
-import { projectGraduation } from '../../plan';
+import { DEFAULT_MAX_CREDITS, projectGraduation } from '../../plan';
 import type { PlanProgressSummary } from '../../plan';
 import type { MentorFigures } from '../mentor/mentorFigures';
 import type { GraduationPath, GraduationPathId, MentorInputs } from '../mentor/mentorTypes';
@@ -16,7 +16,7 @@ const PATHS: readonly PathShape[] = [
   {
     id: 'fast',
     nameAr: 'الأسرع',
-    creditsPerSemester: 18,
+    creditsPerSemester: DEFAULT_MAX_CREDITS,
     lift: 0.25,
     risksAr: (atRisk) => [
       'حمل كامل كل فصل',

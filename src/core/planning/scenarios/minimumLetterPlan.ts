@@ -1,6 +1,6 @@
-import { isValidCredits, lowestBandAtLeast, POINTS_TOLERANCE } from '../../grading';
+import { isValidCredits, lowestBandAtLeast, ROUNDING_TOLERANCE } from '../../grading';
 import type { Course, GradingScale } from '../../grading';
-import { semesterGpaForTarget } from '../../standing';
+import { isBeyondScale, requiredSemesterGpa } from '../../standing';
 import { isCountedCourse } from '../isCountedCourse';
 import type { LetterPlan } from '../types';
 
@@ -31,9 +31,9 @@ export function minimumLetterPlan(
   // and every required-GPA figure divide by one number.
   const counted = courses.filter((course) => isCountedCourse(course) && isValidCredits(course.credits));
   const hours = counted.reduce((sum, course) => sum + course.credits, 0);
-  const requiredGpa = semesterGpaForTarget({ previousCgpa, previousGpaHours, semesterHours: hours, targetCgpa });
+  const requiredGpa = requiredSemesterGpa({ previousCgpa, previousGpaHours }, { expectedGpaCredits: hours }, targetCgpa);
   const ladder = scale.bands.filter((band) => band.pass).sort((a, b) => a.points - b.points);
-  if (requiredGpa === null || requiredGpa > scale.maxPoints + POINTS_TOLERANCE || ladder.length === 0) {
+  if (requiredGpa === null || isBeyondScale(requiredGpa, scale.maxPoints) || ladder.length === 0) {
     return { feasible: false, requiredGpa };
   }
 
@@ -44,7 +44,7 @@ export function minimumLetterPlan(
   // A course without hours cannot move the average, so raising it would only ask more of the student.
   let order = climbers.filter((climber) => climber.course.credits > 0).sort(byCreditsDescending);
 
-  for (let upgrades = 0; upgrades < MAX_UPGRADES && average() < requiredGpa - POINTS_TOLERANCE; upgrades += 1) {
+  for (let upgrades = 0; upgrades < MAX_UPGRADES && average() < requiredGpa - ROUNDING_TOLERANCE; upgrades += 1) {
     const next = order.find((climber) => climber.rung < top);
     if (next === undefined) break;
     next.rung += 1;
@@ -52,7 +52,7 @@ export function minimumLetterPlan(
   }
 
   return {
-    feasible: average() >= requiredGpa - POINTS_TOLERANCE,
+    feasible: average() >= requiredGpa - ROUNDING_TOLERANCE,
     requiredGpa,
     uniform: lowestBandAtLeast(Math.max(0, requiredGpa), scale)?.letter,
     perCourse: climbers.map((climber) => ({ course: climber.course, letter: ladder[climber.rung]?.letter ?? '' })),

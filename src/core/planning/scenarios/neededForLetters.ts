@@ -1,9 +1,8 @@
+import { ROUNDING_TOLERANCE } from '../../grading';
 import type { GradingScale } from '../../grading';
 import type { AssessmentComponent } from '../components/assessmentComponent';
 import type { LetterNeed } from '../components/componentSummary';
 import { summarizeComponents } from '../components/summarizeComponents';
-
-const TOLERANCE = 1e-9;
 
 /**
  * For every passing letter, lowest first: the percentage needed in every
@@ -16,11 +15,11 @@ export function neededForLetters(components: readonly AssessmentComponent[], sca
     .sort((a, b) => a.min - b.min)
     .map((band): LetterNeed => {
       const base = { letter: band.letter, targetMark: band.min };
-      if (securedMark >= band.min - TOLERANCE) {
+      if (securedMark >= band.min - ROUNDING_TOLERANCE) {
         return { ...base, neededPct: null, achievable: true, alreadySecured: true };
       }
       if (remainingWeight <= 0) return { ...base, neededPct: null, achievable: false, alreadySecured: false };
       const neededPct = ((band.min - securedMark) / remainingWeight) * 100;
-      return { ...base, neededPct, achievable: neededPct <= 100 + TOLERANCE, alreadySecured: false };
+      return { ...base, neededPct, achievable: neededPct <= 100 + ROUNDING_TOLERANCE, alreadySecured: false };
     });
 }

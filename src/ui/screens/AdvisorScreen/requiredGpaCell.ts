@@ -1,5 +1,5 @@
 import { formatNumber } from '../../../core/grading';
-import { POINTS_TOLERANCE } from '../../../core/grading';
+import { requiredGpaReach } from '../../../core/standing';
 
 export interface RequiredGpaCell {
   text: string;
@@ -9,8 +9,14 @@ export interface RequiredGpaCell {
 
 /** A required semester GPA as the table shows it: "—", "أي معدل", "غير ممكن" or two decimals. */
 export function requiredGpaCell(required: number | null, maxPoints: number): RequiredGpaCell {
-  if (required === null) return { text: formatNumber(null), impossible: false };
-  if (required <= 0) return { text: 'أي معدل', impossible: false };
-  if (required > maxPoints + POINTS_TOLERANCE) return { text: 'غير ممكن', impossible: true };
-  return { text: formatNumber(required), impossible: false };
+  switch (requiredGpaReach(required, maxPoints)) {
+    case 'none':
+      return { text: formatNumber(null), impossible: false };
+    case 'met':
+      return { text: 'أي معدل', impossible: false };
+    case 'beyondScale':
+      return { text: 'غير ممكن', impossible: true };
+    case 'reachable':
+      return { text: formatNumber(required), impossible: false };
+  }
 }

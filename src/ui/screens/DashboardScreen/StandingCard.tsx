@@ -1,4 +1,4 @@
-import { standingNarrative, standingNeeds } from '../../../core/standing';
+import { standingNarrative } from '../../../core/standing';
 import { formatNumber } from '../../../core/grading';
 import type { AcademicPicture } from '../../../state';
 import type { RouteId } from '../../shell/routing/routes';
@@ -6,12 +6,12 @@ import { Gauge } from '../../widgets/Gauge';
 import { Ltr } from '../../widgets/Ltr';
 import { RiskBadge } from '../../widgets/RiskBadge';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { needSafe, needSafeText } from './dashboardFigures';
+import { needSafeText } from './dashboardFigures';
 
 export function StandingCard({ picture, go }: { picture: AcademicPicture; go: (route: RouteId) => void }) {
-  const { currentState, policy, derivedProfile: profile, predicted, cumulative, scale } = picture;
-  const { safe } = standingNeeds(currentState, policy, profile.completedCredits);
-  const need = needSafeText(needSafe(picture), scale.maxPoints);
+  const { currentState, policy, derivedProfile: profile, predicted, cumulative, scale, requirements } = picture;
+  const { safe } = requirements.needs;
+  const need = needSafeText(requirements.safeGpa, scale.maxPoints);
   const gaugeValue = cumulative.newCgpa ?? (profile.previousGpaHours > 0 ? profile.previousCgpa : null);
   return (
     <div class="dash-standing">

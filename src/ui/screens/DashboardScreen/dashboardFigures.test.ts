@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Course } from '../../../core/grading';
 import { defaultState, deriveAcademicPicture } from '../../../state';
 import type { AcademicProfile, AppState, SemesterRecord } from '../../../state';
-import { gradeBars, headlineCards, isBlank, needSafe, needSafeText, planFigures } from './dashboardFigures';
+import { gradeBars, headlineCards, isBlank, needSafeText, planFigures } from './dashboardFigures';
 import { trendChart } from './trendChart';
 
 const course = (id: string, grade: Course['grade'], patch: Partial<Course> = {}): Course => ({
@@ -98,10 +98,14 @@ describe('needSafeText', () => {
     expect(needSafeText(need, 4)).toEqual({ text, impossible });
   });
 
-  it('is the semester GPA over the current hours that reaches good standing', () => {
-    const p = picture({ courses: [course('a', mark(80), { credits: 15 })] }, { previousCgpa: 1.85, previousGpaHours: 60, previousWarnings: 1 });
-    expect(needSafe(p)).toBeCloseTo(2.6, 9);
-    expect(needSafe(picture())).toBeNull();
+  it("shows the picture's need for good standing, over the hours that enter the GPA", () => {
+    const p = picture(
+      { courses: [course('a', mark(80), { credits: 12 }), course('p', mark(70), { status: 'passfail' })] },
+      { previousCgpa: 1.8, previousGpaHours: 60, previousWarnings: 1 },
+    );
+    // Over all 15 registered hours it would read 2.80; the pass/fail hours never enter the GPA.
+    expect(needSafeText(p.requirements.safeGpa, 4).text).toBe('3.00');
+    expect(picture().requirements.safeGpa).toBeNull();
   });
 });
 

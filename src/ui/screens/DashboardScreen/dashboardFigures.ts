@@ -1,13 +1,12 @@
-import { POINTS_TOLERANCE, formatNumber, formatPercent } from '../../../core/grading';
+import { formatNumber, formatPercent } from '../../../core/grading';
 import type { GradingScale, SemesterSummary } from '../../../core/grading';
 import {
   RISK_LABELS,
   STANDING_COLOURS,
   isStandingStatus,
   meetsThreshold,
+  requiredGpaReach,
   riskLevel,
-  semesterGpaForTarget,
-  standingNeeds,
 } from '../../../core/standing';
 import type { AcademicPicture, AppState } from '../../../state';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
@@ -18,18 +17,6 @@ export function isBlank(state: AppState, previousGpaHours: number): boolean {
   return previousGpaHours === 0 && state.semesters.length === 0 && state.courses.length === 0;
 }
 
-/** The semester GPA over this semester's hours that brings the cumulative GPA to good standing. */
-export function needSafe(picture: AcademicPicture): number | null {
-  const { currentState, policy, derivedProfile: profile, semester } = picture;
-  const { safe } = standingNeeds(currentState, policy, profile.completedCredits);
-  return semesterGpaForTarget({
-    previousCgpa: profile.previousCgpa,
-    previousGpaHours: profile.previousGpaHours,
-    semesterHours: semester.totalCredits,
-    targetCgpa: safe,
-  });
-}
-
 export interface NeedText {
   text: string;
   /** Out of reach this semester: shown in red. */
@@ -37,11 +24,16 @@ export interface NeedText {
 }
 
 export function needSafeText(need: number | null, maxPoints: number): NeedText {
-  if (need === null) return { text: formatNumber(null), impossible: false };
-  // The tolerance keeps a need that lands a hair off 0 or the maximum through rounding on it.
-  if (need <= POINTS_TOLERANCE) return { text: 'محقق', impossible: false };
-  if (need > maxPoints + POINTS_TOLERANCE) return { text: 'غير ممكن', impossible: true };
-  return { text: formatNumber(need), impossible: false };
+  switch (requiredGpaReach(need, maxPoints)) {
+    case 'none':
+      return { text: formatNumber(null), impossible: false };
+    case 'met':
+      return { text: 'محقق', impossible: false };
+    case 'beyondScale':
+      return { text: 'غير ممكن', impossible: true };
+    case 'reachable':
+      return { text: formatNumber(need), impossible: false };
+  }
 }
 
 export interface PlanFigures {

@@ -1,10 +1,11 @@
-import { POINTS_TOLERANCE, formatNumber, formatPercent } from '../../../core/grading';
+import { formatNumber, formatPercent } from '../../../core/grading';
 import type { GradingScale } from '../../../core/grading';
 import type { StandingPolicy } from '../../../core/rules';
 import {
   estimatedSemesterIndex,
+  isBeyondScale,
   meetsThreshold,
-  semesterGpaForTarget,
+  requiredSemesterGpa,
   standingFromWarnings,
   standingNeeds,
 } from '../../../core/standing';
@@ -62,12 +63,11 @@ export function quickSetupFigures(fields: QuickSetupFields, policy: StandingPoli
   const newStudent = warningsValid && fields.cgpa !== '' && fields.hours !== '' && hours === 0;
   const previewState = standingFromWarnings(warnings ?? 0, hours, estimatedSemesterIndex(hours));
   const { safe } = standingNeeds(previewState, policy, 0);
-  const need = semesterGpaForTarget({
-    previousCgpa: cgpa,
-    previousGpaHours: hours,
-    semesterHours: PREVIEW_SEMESTER_HOURS,
-    targetCgpa: safe,
-  });
+  const need = requiredSemesterGpa(
+    { previousCgpa: cgpa, previousGpaHours: hours },
+    { expectedGpaCredits: PREVIEW_SEMESTER_HOURS },
+    safe,
+  );
   return {
     complete,
     newStudent,
@@ -103,8 +103,7 @@ export function previewSentence(
   if (figures.inGoodStanding) {
     return { lead: `${lead}وضعك سليم — للبقاء فيه يكفي معدل فصلي ≥ ${good}.`, need: null, tail: '' };
   }
-  // The tolerance keeps a need that lands a hair above the maximum through rounding on the maximum.
-  const beyond = figures.need !== null && figures.need > scale.maxPoints + POINTS_TOLERANCE;
+  const beyond = isBeyondScale(figures.need, scale.maxPoints);
   return {
     lead: `${lead}تحتاج معدلاً فصلياً ≈ `,
     need: beyond ? OUT_OF_REACH_TEXT : formatNumber(figures.need),

@@ -1,5 +1,5 @@
 import { formatFixed2 } from '../../../core/grading';
-import { REALISTIC_SEMESTER_GPA } from '../../../core/standing';
+import { REALISTIC_SEMESTER_GPA, isBeyondScale, isMetByAnyGpa } from '../../../core/standing';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { textDirection } from '../../widgets/textDirection';
 import { difficultyColour } from './difficultyColour';
@@ -9,13 +9,6 @@ import { requiredGpaText } from './requiredGpaText';
 export interface RequirementCardsProps {
   figures: ExhaustionFigures;
   maxPoints: number;
-}
-
-// Requirements computed to land on the scale's top are still reachable.
-const TOLERANCE = 1e-9;
-
-function aboveMax(required: number | null, maxPoints: number): boolean {
-  return required !== null && required > maxPoints + TOLERANCE;
 }
 
 function Figure({ text }: { text: string }) {
@@ -57,10 +50,10 @@ function SurviveCard({ figures, maxPoints }: RequirementCardsProps) {
       {needs.survive !== null && (
         <>
           <RequirementLine cumulative={needs.survive} semester={surviveGpa} />
-          {aboveMax(surviveGpa, maxPoints) && (
+          {isBeyondScale(surviveGpa, maxPoints) && (
             <p class="alert alert-danger">❌ غير ممكن في هذا الفصل حتى بعلامات كاملة. انظر البدائل أدناه.</p>
           )}
-          {uniform !== undefined && surviveGpa !== null && surviveGpa > 0 && (
+          {uniform !== undefined && surviveGpa !== null && !isMetByAnyGpa(surviveGpa) && (
             <p>
               أي <strong>{uniform}</strong> على الأقل في كل المقررات (أو التوزيع في الجدول أدناه).
             </p>
@@ -82,7 +75,7 @@ function SafeCard({ figures, maxPoints }: RequirementCardsProps) {
     >
       <h2 id="ex-safe-title">2) المطلوب للعودة إلى الوضع السليم</h2>
       <RequirementLine cumulative={needs.safe} semester={safeGpa} />
-      {aboveMax(safeGpa, maxPoints) ? (
+      {isBeyondScale(safeGpa, maxPoints) ? (
         <div class="alert alert-warning ex-alert-list">
           <p>
             لا يمكن العودة إلى <Figure text={formatFixed2(needs.safe)} /> في فصل واحد. تحتاج إلى فصول إضافية:
@@ -99,7 +92,7 @@ function SafeCard({ figures, maxPoints }: RequirementCardsProps) {
       ) : (
         uniform !== undefined &&
         safeGpa !== null &&
-        safeGpa > 0 && (
+        !isMetByAnyGpa(safeGpa) && (
           <p>
             أي <strong>{uniform}</strong> على الأقل في كل المقررات. التعافي ممكن في فصل واحد ✅
           </p>

@@ -1,14 +1,9 @@
 import type { Course, GradingScale, SemesterSummary } from '../../../core/grading';
-import { courseImpactRanking, minimumLetterPlan, projectSemester, standardScenarios } from '../../../core/planning';
-import type { CourseImpact, LetterPlan, ScenarioOutcome } from '../../../core/planning';
+import { courseImpactRanking, minimumLetterPlan, projectStandardScenarios } from '../../../core/planning';
+import type { CourseImpact, LetterPlan, ScenarioProjection } from '../../../core/planning';
 import type { StandingPolicy } from '../../../core/rules';
-import {
-  REALISTIC_SEMESTER_GPA,
-  hoursToReach,
-  semesterGpaForTarget,
-  standingNeeds,
-} from '../../../core/standing';
-import type { StandingNeeds, StandingState, StandingTransition } from '../../../core/standing';
+import { REALISTIC_SEMESTER_GPA, hoursToReach, semesterRequirements } from '../../../core/standing';
+import type { StandingNeeds, StandingState } from '../../../core/standing';
 import type { AcademicProfile } from '../../../state';
 
 export interface ExhaustionSource {
@@ -26,10 +21,7 @@ export interface RecoveryEstimate {
   semesters: number;
 }
 
-export interface ScenarioStanding {
-  outcome: ScenarioOutcome;
-  transition: StandingTransition;
-}
+export type ScenarioStanding = ScenarioProjection;
 
 export interface ExhaustionFigures {
   /** Hours the semester GPA will stand on (no pass/fail, withdrawn or excluded courses). */
@@ -59,9 +51,7 @@ export function exhaustionFigures(source: ExhaustionSource, assumed: StandingSta
   const registeredHours = semester.totalCredits;
   const gpaHours = semester.expectedGpaCredits;
   const completedAfter = profile.completedCredits + registeredHours;
-  const needs = standingNeeds(assumed, policy, completedAfter);
-  const semesterGpaFor = (targetCgpa: number) =>
-    semesterGpaForTarget({ previousCgpa, previousGpaHours, semesterHours: gpaHours, targetCgpa });
+  const { needs, safeGpa, surviveGpa } = semesterRequirements(assumed, policy, profile, semester, completedAfter);
   const planFor = (targetCgpa: number) => minimumLetterPlan(courses, previousCgpa, previousGpaHours, targetCgpa, scale);
   const recovery = (semesterGpa: number): RecoveryEstimate | null => {
     const hours = hoursToReach(previousCgpa, previousGpaHours, needs.safe, semesterGpa);
@@ -73,23 +63,18 @@ export function exhaustionFigures(source: ExhaustionSource, assumed: StandingSta
     registeredHours,
     completedAfter,
     needs,
-    surviveGpa: needs.survive === null ? null : semesterGpaFor(needs.survive),
-    safeGpa: semesterGpaFor(needs.safe),
+    surviveGpa,
+    safeGpa,
     survivePlan: needs.survive === null ? null : planFor(needs.survive),
     safePlan: planFor(needs.safe),
     impacts: courseImpactRanking(courses, previousGpaHours, scale),
-    scenarios: standardScenarios(courses, scale).map((scenario) => {
-      const projection = projectSemester(scenario.courses, {
-        scale,
-        policy,
-        previousCgpa,
-        previousGpaHours,
-        standing: assumed,
-        completedCredits: completedAfter,
-        replaceRepeats: false,
-      });
-      const outcome = { scenario, semester: projection.semester, newCgpa: projection.cumulative.newCgpa };
-      return { outcome, transition: projection.transition };
+    scenarios: projectStandardScenarios(courses, {
+      scale,
+      policy,
+      previousCgpa,
+      previousGpaHours,
+      standing: assumed,
+      completedCredits: completedAfter,
     }),
     atFullPoints: recovery(scale.maxPoints),
     atRealistic: recovery(REALISTIC_SEMESTER_GPA),

@@ -26,6 +26,21 @@ function projectionOf(fields: Partial<AppState>) {
 }
 
 describe('marksProjection', () => {
+  it("gives the picture's projected cumulative GPA while no component changes a grade, a repeat included", () => {
+    const state: AppState = {
+      ...defaultState(),
+      profile: { ...defaultState().profile, previousCgpa: 1.8, previousGpaHours: 60 },
+      courses: [
+        course('r', { status: 'repeat', previousPoints: 0, grade: { kind: 'letter', value: 'B' } }),
+        course('a', { grade: { kind: 'mark', value: 70 } }),
+      ],
+    };
+    const picture = deriveAcademicPicture(state, () => undefined);
+    const projection = marksProjection(picture);
+    expect(projection.projectedCumulative).toBe(picture.cumulative.newCgpa);
+    expect(projection.earlyWarning.to).toEqual(picture.predicted.to);
+  });
+
   it('projects 79.2 for 79.1666… and leaves courses without marks unchanged', () => {
     const projection = projectionOf({ courses: [course('a'), course('b')], components: { a: example } });
     expect(projection.projectedCourses[0]?.grade).toEqual({ kind: 'mark', value: 79.2 });

@@ -1,7 +1,8 @@
 import type { Course, SemesterSummary } from '../../../core/grading';
-import { componentsForCourse, projectSemester, summarizeComponents } from '../../../core/planning';
+import { componentsForCourse, summarizeComponents } from '../../../core/planning';
 import type { AssessmentComponent, ComponentSummary } from '../../../core/planning';
 import type { StandingTransition } from '../../../core/standing';
+import { projectCurrentCourses } from '../../../state';
 import type { AcademicPicture } from '../../../state';
 
 export interface TrackedCourse {
@@ -16,7 +17,7 @@ export interface MarksProjection {
   /** Every current course; one whose components project a mark carries it, to one decimal. */
   projectedCourses: Course[];
   projectedSemester: SemesterSummary;
-  /** Null when the projected semester has no GPA; repeats are not replaced. */
+  /** Null when the projected semester has no GPA; otherwise what the picture gives for the same grades. */
   projectedCumulative: number | null;
   earlyWarning: StandingTransition;
   /** Tracked courses with at least one scored component. */
@@ -41,7 +42,7 @@ function overwritesGrade(course: Course, mark: number): boolean {
 
 /** What the marks entered so far give, course by course and for the semester. */
 export function marksProjection(picture: AcademicPicture): MarksProjection {
-  const { state, scale, policy, currentState, projectedCredits, derivedProfile } = picture;
+  const { state } = picture;
   const tracked = state.courses.filter(isTracked).map((course): TrackedCourse => {
     const components = componentsForCourse(state.components, course.id);
     return { course, components, summary: summarizeComponents(components) };
@@ -56,17 +57,9 @@ export function marksProjection(picture: AcademicPicture): MarksProjection {
     return { ...course, grade: { kind: 'mark' as const, value: mark } };
   });
 
-  // Repeats are not replaced here: marks in progress are a what-if.
-  const projection = projectSemester(projectedCourses, {
-    scale,
-    policy,
-    previousCgpa: derivedProfile.previousCgpa,
-    previousGpaHours: derivedProfile.previousGpaHours,
-    standing: currentState,
-    completedCredits: projectedCredits,
-    replaceRepeats: false,
-    requireSemesterGpa: true,
-  });
+  // Judged as the picture judges the entered grades, so the two agree until a
+  // component changes a grade; nothing is judged before any course has one.
+  const projection = projectCurrentCourses(picture, projectedCourses, true);
   const projectedSemester = projection.semester;
   const projectedCumulative = projection.cgpa;
 

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'preact/hooks';
 import {
+  DEFAULT_MAX_CREDITS,
   exportPlanCsv,
   planEligibility,
   projectGraduation,
@@ -20,7 +21,7 @@ import { PlanCoursesCard } from './PlanCoursesCard';
 import { PlanHeader } from './PlanHeader';
 import { PlanProgressCard } from './PlanProgressCard';
 import { PlanStats } from './PlanStats';
-import { assumedGpa, semesterLoad, suggestionCap, targetCgpa } from './planScreenInputs';
+import { DEFAULT_ASSUMED_GPA, assumedGpa, semesterLoad, suggestionCap, targetCgpa } from './planScreenInputs';
 import { RepeatCard } from './RepeatCard';
 import { SuggestionCard } from './SuggestionCard';
 import { takeOverQuestion } from './takeOverQuestion';
@@ -39,8 +40,8 @@ interface ActivePlanProps {
 export function ActivePlan({ plan, go }: ActivePlanProps) {
   const { state, dispatch, scale, policy, currentState, planProgress } = usePicture();
   const { ask } = useDialogs();
-  const [cap, setCap] = useState<NumberInputValue>(18);
-  const [gpaField, setGpaField] = useState<NumberInputValue>(3);
+  const [cap, setCap] = useState<NumberInputValue>(DEFAULT_MAX_CREDITS);
+  const [gpaField, setGpaField] = useState<NumberInputValue>(DEFAULT_ASSUMED_GPA);
   const [targetField, setTargetField] = useState<NumberInputValue>(2);
   const [asking, setAsking] = useState(false);
 

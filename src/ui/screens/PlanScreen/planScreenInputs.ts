@@ -1,17 +1,17 @@
+import { DEFAULT_MAX_CREDITS } from '../../../core/plan';
 import type { NumberInputValue } from '../../widgets/NumberInput';
 
-export const DEFAULT_CREDIT_CAP = 18;
 export const DEFAULT_ASSUMED_GPA = 3;
 
 /** The cap handed to the suggestion: an emptied field means the default. */
 export function suggestionCap(field: NumberInputValue): number {
-  return field === '' ? DEFAULT_CREDIT_CAP : field;
+  return field === '' ? DEFAULT_MAX_CREDITS : field;
 }
 
 // A load of 0 or less would graduate nobody; the projection and its card then
 // count semesters at the default load rather than show "0 semesters".
 export function semesterLoad(field: NumberInputValue): number {
-  return field === '' || field <= 0 ? DEFAULT_CREDIT_CAP : field;
+  return field === '' || field <= 0 ? DEFAULT_MAX_CREDITS : field;
 }
 
 export function assumedGpa(field: NumberInputValue): number {

@@ -36,7 +36,7 @@ export function PredictorScreen(_props: ScreenProps) {
         <p>غيّر العلامات المتوقعة وشاهد أثرها فوراً، أو حدّد معدلاً مستهدفاً لمعرفة ما تحتاجه.</p>
       </header>
 
-      <PredictorStats picture={picture} semesterHours={figures.semesterHours} target={targetValue} />
+      <PredictorStats picture={picture} target={targetValue} />
 
       <section class="card" aria-labelledby="pr-courses-title">
         <h2 id="pr-courses-title">العلامات الافتراضية</h2>

@@ -7,11 +7,10 @@ import { isGoodStandingGpa } from '../../../core/standing';
 
 export interface PredictorStatsProps {
   picture: AcademicPicture;
-  semesterHours: number;
   target: number;
 }
 
-export function PredictorStats({ picture, semesterHours, target }: PredictorStatsProps) {
+export function PredictorStats({ picture, target }: PredictorStatsProps) {
   const { derivedProfile, semester, cumulative, policy } = picture;
   const newCgpa = cumulative.newCgpa;
   const inGoodStanding = isGoodStandingGpa(newCgpa, policy);
@@ -26,7 +25,7 @@ export function PredictorStats({ picture, semesterHours, target }: PredictorStat
       <StatCard
         label="المعدل الفصلي المتوقع"
         value={formatNumber(semester.gpa)}
-        sub={`${semester.gpaCredits} من ${semesterHours} ساعة مُدخلة`}
+        sub={`${semester.gpaCredits} من ${semester.totalCredits} ساعة مُدخلة`}
         accent={ACCENT_COLOURS.teal}
       />
       <StatCard

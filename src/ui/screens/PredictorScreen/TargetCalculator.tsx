@@ -1,5 +1,6 @@
 import { DASH, formatFixed2, formatNumber } from '../../../core/grading';
 import type { LetterPlan } from '../../../core/planning';
+import { isMetByAnyGpa } from '../../../core/standing';
 import type { TargetFeasibility } from '../../../core/standing';
 import { Field } from '../../widgets/Field';
 import { Ltr } from '../../widgets/Ltr';
@@ -97,7 +98,7 @@ function Answer(props: TargetCalculatorProps) {
   if (required === null) {
     return <p class="alert alert-warning">أضف مقررات الفصل (بساعاتها) أولاً.</p>;
   }
-  if (required <= 0) {
+  if (isMetByAnyGpa(required)) {
     return (
       <p class="alert alert-success">
         <span>

@@ -1,14 +1,10 @@
-import { evaluateSavedScenario, minimumLetterPlan, projectSemester, standardScenarios } from '../../../core/planning';
-import type { LetterPlan, SavedScenarioOutcome, ScenarioOutcome } from '../../../core/planning';
+import { evaluateSavedScenario, minimumLetterPlan, projectStandardScenarios } from '../../../core/planning';
+import type { LetterPlan, SavedScenarioOutcome, ScenarioProjection } from '../../../core/planning';
 import { targetFeasibility } from '../../../core/standing';
-import type { StandingTransition, TargetFeasibility } from '../../../core/standing';
+import type { TargetFeasibility } from '../../../core/standing';
 import type { AcademicPicture, SavedScenario } from '../../../state';
 
-export interface StandardScenarioRow {
-  outcome: ScenarioOutcome;
-  /** The standing at the end of the semester if the scenario's grades came true. */
-  transition: StandingTransition;
-}
+export type StandardScenarioRow = ScenarioProjection;
 
 export interface SavedScenarioRow {
   saved: SavedScenario;
@@ -34,18 +30,13 @@ export function predictorFigures(picture: AcademicPicture, target: number): Pred
     semesterHours,
     feasibility: targetFeasibility({ previousCgpa, previousGpaHours, semesterHours, targetCgpa: target }, scale),
     letterPlan: minimumLetterPlan(state.courses, previousCgpa, previousGpaHours, target, scale),
-    standard: standardScenarios(state.courses, scale).map((scenario) => {
-      const projection = projectSemester(scenario.courses, {
-        scale,
-        policy,
-        previousCgpa,
-        previousGpaHours,
-        standing: currentState,
-        completedCredits: projectedCredits,
-        replaceRepeats: false,
-      });
-      const outcome = { scenario, semester: projection.semester, newCgpa: projection.cumulative.newCgpa };
-      return { outcome, transition: projection.transition };
+    standard: projectStandardScenarios(state.courses, {
+      scale,
+      policy,
+      previousCgpa,
+      previousGpaHours,
+      standing: currentState,
+      completedCredits: projectedCredits,
     }),
     saved: state.savedScenarios.map((saved) => ({ saved, outcome: evaluateSavedScenario(saved, picture) })),
   };

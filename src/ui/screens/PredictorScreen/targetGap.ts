@@ -1,11 +1,9 @@
 import { formatNumber } from '../../../core/grading';
+import { meetsThreshold } from '../../../core/standing';
 
-// A projected GPA computed to land on the target must count as reaching it.
-const TOLERANCE = 1e-9;
-
-/** Whether a projected cumulative GPA reaches the target. */
+/** Whether a projected cumulative GPA reaches the target, read as the standing rules read a threshold. */
 export function reachesTarget(cgpa: number | null, target: number): boolean {
-  return cgpa !== null && cgpa >= target - TOLERANCE;
+  return cgpa !== null && meetsThreshold(cgpa, target);
 }
 
 /** The projected GPA's distance from the target with three decimals and a "+" once it is reached; "—" without a projection. */

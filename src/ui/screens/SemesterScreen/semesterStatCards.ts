@@ -1,5 +1,6 @@
 import { formatNumber, formatPercent, letterForPoints } from '../../../core/grading';
 import type { GradingScale, SemesterSummary } from '../../../core/grading';
+import { meetsThreshold } from '../../../core/standing';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 
 export interface StatCardContent {
@@ -8,6 +9,9 @@ export interface StatCardContent {
   sub: string;
   accent: string;
 }
+
+// The semester GPA from which the card turns green, tested as every GPA bound is.
+const SOUND_SEMESTER_GPA = 2;
 
 // In an Arabic sentence a letter's trailing "+" and a percentage's "%" would
 // move to the other side of their figure; isolate marks (the plain-text form
@@ -22,7 +26,7 @@ export function semesterStatCards(summary: SemesterSummary, scale: GradingScale)
   else if (markCredits < gpaCredits) markSub = `متوسط العلامات المُدخلة (${markCredits} ساعة)`;
 
   let gpaAccent: string = ACCENT_COLOURS.gray;
-  if (gpa !== null) gpaAccent = gpa >= 2 ? ACCENT_COLOURS.green : ACCENT_COLOURS.red;
+  if (gpa !== null) gpaAccent = meetsThreshold(gpa, SOUND_SEMESTER_GPA) ? ACCENT_COLOURS.green : ACCENT_COLOURS.red;
 
   const failed = summary.failedCourses > 0;
   return [

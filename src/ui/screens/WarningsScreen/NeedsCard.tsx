@@ -1,5 +1,4 @@
 import { formatNumber } from '../../../core/grading';
-import { semesterGpaForTarget, standingNeeds } from '../../../core/standing';
 import type { AcademicPicture } from '../../../state';
 import { chancesText } from './chancesText';
 import { formatRequirement } from './formatRequirement';
@@ -7,20 +6,11 @@ import { Card } from './WarningsCard';
 import { Ltr } from '../../widgets/Ltr';
 
 export function NeedsCard({ picture }: { picture: AcademicPicture }) {
-  const { currentState: standing, policy, derivedProfile: profile, semester, scale } = picture;
-  const needs = standingNeeds(standing, policy, profile.completedCredits);
-  const required = (target: number | null) =>
-    target === null
-      ? null
-      : semesterGpaForTarget({
-          previousCgpa: profile.previousCgpa,
-          previousGpaHours: profile.previousGpaHours,
-          semesterHours: semester.expectedGpaCredits,
-          targetCgpa: target,
-        });
+  const { currentState: standing, policy, scale, requirements } = picture;
+  const { needs } = requirements;
   const rows = [
-    { label: 'المعدل التراكمي للعودة إلى الوضع السليم', threshold: needs.safe },
-    { label: 'المعدل التراكمي لتجنّب الفصل', threshold: needs.survive },
+    { label: 'المعدل التراكمي للعودة إلى الوضع السليم', threshold: needs.safe, required: requirements.safeGpa },
+    { label: 'المعدل التراكمي لتجنّب الفصل', threshold: needs.survive, required: requirements.surviveGpa },
   ];
   return (
     <Card id="warn-needs-title" title="ما المطلوب في هذا الفصل؟">
@@ -34,7 +24,7 @@ export function NeedsCard({ picture }: { picture: AcademicPicture }) {
                   <Ltr>{formatNumber(row.threshold)}</Ltr>
                 </td>
                 <td>
-                  فصلي مطلوب: <Ltr>{formatRequirement(required(row.threshold), scale.maxPoints)}</Ltr>
+                  فصلي مطلوب: <Ltr>{formatRequirement(row.required, scale.maxPoints)}</Ltr>
                 </td>
               </tr>
             ))}

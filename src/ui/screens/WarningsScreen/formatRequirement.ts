@@ -1,14 +1,19 @@
-import { DASH, POINTS_TOLERANCE } from '../../../core/grading';
+import { DASH } from '../../../core/grading';
+import { requiredGpaReach } from '../../../core/standing';
 
 /**
- * A required semester GPA as the warnings screen shows it. A requirement at
- * or below 0 is met by any result; one above the scale's maximum cannot be
- * met this semester. The tolerance keeps a requirement that lands a hair above
- * the maximum through rounding (4.0000000000001) on "4.000".
+ * A required semester GPA as the warnings screen shows it: met by any result,
+ * out of reach this semester, or three decimals.
  */
 export function formatRequirement(required: number | null, maxPoints: number): string {
-  if (required === null || !Number.isFinite(required)) return DASH;
-  if (required <= 0) return 'أي';
-  if (required > maxPoints + POINTS_TOLERANCE) return 'غير ممكن';
-  return required.toFixed(3);
+  switch (requiredGpaReach(required, maxPoints)) {
+    case 'none':
+      return DASH;
+    case 'met':
+      return 'أي';
+    case 'beyondScale':
+      return 'غير ممكن';
+    case 'reachable':
+      return (required ?? 0).toFixed(3);
+  }
 }
