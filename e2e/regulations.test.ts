@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { STANDING_POLICIES } from '../src/core/rules/standingPolicies';
-import type { AppState } from '../src/state/schema/types';
+import type { AppState } from '../src/state';
 import { axeViolations } from './support/axe';
+import { openApp } from './support/openApp';
 import type { OpenAppOptions } from './support/openApp';
-import { openScreen, storedState } from './support/appState';
+import { storedState } from './support/appState';
 
 const POLICY_CARD = 'سياسة الإنذار والاستنفاذ';
 const SCALE_CARD = 'سلّم العلامات';
 
-const openRegulations = (patch: Partial<AppState> = {}, options: OpenAppOptions = {}) =>
-  openScreen('/#regulations', 'الأنظمة الجامعية', patch, options);
+const openRegulations = (state: Partial<AppState> = {}, options: OpenAppOptions = {}) =>
+  openApp({ path: '/#regulations', heading: 'الأنظمة الجامعية', state, ...options });
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
 
