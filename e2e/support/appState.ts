@@ -34,7 +34,8 @@ const STATE_FIELDS = Object.keys(appStateSchema.entries);
  * when a field of the state is missing or when the reader would have to
  * repair a value: the app always writes the whole of a state its schema has
  * read, so anything else is a fault (or, in a retrying check, a seeded text
- * that the app has not written over yet).
+ * that the app has not written over yet). The one value written to be dropped
+ * on the next load, a draft policy choice, is read from `storedText` instead.
  */
 export async function storedState(page: Page): Promise<AppState> {
   const text = await storedText(page);
