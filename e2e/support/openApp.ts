@@ -13,8 +13,8 @@
  *
  * It is the one way a browser test opens the app. Call it inside a test (or
  * a `beforeEach`). Every call gets a fresh browser context: empty storage, no
- * cookies, no offline cache worker unless `serviceWorkers: 'allow'`. When the test ends the context is closed and the
- * test FAILS if anything in it:
+ * cookies, no offline cache worker unless `serviceWorkers: 'allow'`. When the
+ * test ends the context is closed and the test FAILS if anything in it:
  *   - requested another origin (data: and blob: addresses are fine),
  *   - broke the content security policy (a `securitypolicyviolation` event or
  *     a console error about the Content Security Policy),
