@@ -3,20 +3,18 @@ import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { savedDownload } from './support/downloads';
 import { openApp } from './support/openApp';
-import { storedState, seededStorage } from './support/appState';
+import type { OpenAppOptions, SeededState } from './support/openApp';
+import { storedState } from './support/appState';
+import type { AppState } from '../src/state';
 import { drawnLeftOfInTextBox } from './support/textOrder';
 
 const HEADING = 'لوحة المرشد الأكاديمي للجامعات';
 const BOM = Buffer.from([0xef, 0xbb, 0xbf]);
 
-async function openAdvisor(fields: Record<string, unknown> = {}, extra: Parameters<typeof openApp>[0] = {}) {
-  const app = await openApp({ path: '/#advisor', storage: seededStorage(fields), ...extra });
-  await app.page.getByRole('heading', { name: HEADING }).waitFor();
-  return app;
-}
+const openAdvisor = (state: SeededState = {}, extra: OpenAppOptions = {}) => openApp({ path: '/#advisor', heading: HEADING, state, ...extra });
 
-async function storedStudents(page: Page): Promise<Array<Record<string, unknown>>> {
-  return (await storedState<{ advisorStudents: Array<Record<string, unknown>> }>(page)).advisorStudents;
+async function storedStudents(page: Page): Promise<AppState['advisorStudents']> {
+  return (await storedState(page)).advisorStudents;
 }
 
 function statText(page: Page, label: string) {

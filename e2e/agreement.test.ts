@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { applyAction } from '../src/state/operations/applyAction';
-import { defaultState } from '../src/state/schema/defaultState';
+import { STORAGE_KEY, applyAction, defaultState } from '../src/state';
 import { openApp } from './support/openApp';
-import { STORAGE_KEY, visitRoute } from './support/appState';
+import { visitRoute } from './support/appState';
 
 // The demo data exactly as the app's own "load sample" action makes it.
 const demoState = applyAction(defaultState(), { type: 'loadSample' });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { AppState } from '../src/state/schema/types';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
+import type { AppState } from '../src/state';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state';
 import { newCourse } from '../src/core/grading/newCourse';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { openScreen, seededStorage, storedState } from './support/appState';
+import { storedState } from './support/appState';
 
 const demo: Partial<AppState> = {
   profile: { ...DEMO_PROFILE },
@@ -21,7 +21,7 @@ function breakdownRow(page: Page, label: string | RegExp) {
   return page.getByRole('region', { name: 'تفصيل الحساب' }).getByRole('row', { name: label });
 }
 
-const openCumulative = (patch: Partial<AppState>) => openScreen('/#cumulative', 'حساب المعدل التراكمي', patch);
+const openCumulative = (state: Partial<AppState>) => openApp({ path: '/#cumulative', heading: 'حساب المعدل التراكمي', state });
 
 describe('previous figures', () => {
   it('starts from the profile and shows the calculation with no courses', async () => {
@@ -124,8 +124,7 @@ describe('predicted standing', () => {
 
 describe('layout and accessibility', () => {
   it('fits a 360 pixel wide phone without sideways scrolling of the page', async () => {
-    const app = await openApp({ path: '/#cumulative', storage: seededStorage(demo), viewport: { width: 360, height: 740 } });
-    await app.page.getByRole('heading', { name: 'حساب المعدل التراكمي', level: 1 }).waitFor();
+    const app = await openApp({ path: '/#cumulative', heading: 'حساب المعدل التراكمي', state: demo, viewport: { width: 360, height: 740 } });
     expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   });
 

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { scrollsSideways, smallTouchTargets } from './support/layout';
 import { settledState } from './support/settledState';
-import { seededStorage, storedState } from './support/appState';
+import { storedState } from './support/appState';
 import { axeViolations } from './support/axe';
 import { drawnChartTexts } from './support/chartTexts';
 import { openApp } from './support/openApp';
+import type { SeededState } from './support/openApp';
 import { drawnGap, drawnLeftOf } from './support/textOrder';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS, STORAGE_KEY } from '../src/state';
 
 const NARROW = { width: 360, height: 740 };
 const WIDE = { width: 1280, height: 800 };
@@ -18,7 +19,7 @@ const shownRoute = (page: Page) => page.locator('main').getAttribute('data-route
 const statValues = (page: Page) => page.locator('.dash-stats .w-stat-value').allTextContents();
 
 /** A student with a recorded history, a plan total and a semester under way. */
-const REAL_PROFILE = {
+const REAL_PROFILE: SeededState = {
   profile: { name: 'سارة', university: 'جامعة القلمون الخاصة', major: 'هندسة البرمجيات', planCredits: 150 },
   semesters: [
     { id: 's1', label: '2024-2025 / ف1', kind: 'quick', courses: [], gpa: 2.4, gpaHours: 15 },
@@ -117,7 +118,7 @@ describe('dashboard with data', () => {
   });
 
   it('greets a real profile and leads to the standing screens', async () => {
-    const { page } = await openApp({ path: '/#dashboard', storage: seededStorage(REAL_PROFILE) });
+    const { page } = await openApp({ path: '/#dashboard', state: REAL_PROFILE });
     await expect.poll(() => greeting(page).textContent()).toBe('مرحباً، سارة 👋');
     const details = page.getByText('جامعة القلمون الخاصة · هندسة البرمجيات · 2025-2026');
     expect(await details.count()).toBe(1);
@@ -156,7 +157,7 @@ describe('dashboard layout and accessibility', () => {
       const storage =
         fields === 'demo'
           ? undefined
-          : { 'tarvelo:v1': JSON.stringify({ version: 1, theme, ...(Object.keys(fields).length > 0 ? { onboarded: true, ...fields } : {}) }) };
+          : { [STORAGE_KEY]: JSON.stringify({ version: 1, theme, ...(Object.keys(fields).length > 0 ? { onboarded: true, ...fields } : {}) }) };
       const { page } = await openApp({ path: fields === 'demo' ? '/#settings' : '/#dashboard', viewport: NARROW, storage });
       if (fields === 'demo') {
         await page.getByRole('button', { name: 'تحميل بيانات تجريبية' }).click();
@@ -178,7 +179,7 @@ describe('dashboard layout and accessibility', () => {
   });
 
   it('passes axe on a desktop with a real profile', async () => {
-    const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, storage: seededStorage(REAL_PROFILE) });
+    const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, state: REAL_PROFILE });
     await page.getByRole('region', { name: '🧭 المستشار يقول' }).waitFor();
     await page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' }).waitFor();
     expect(await axeViolations(page)).toEqual([]);
@@ -188,7 +189,7 @@ describe('dashboard layout and accessibility', () => {
 describe('dashboard undo of the quick setup', () => {
   it('puts back what the start cleared with one tap', async () => {
     const scenarios = [{ id: 'abc1234', name: 'قديم', courses: [], createdAt: '2025-02-01T10:00:00.000Z' }];
-    const { page } = await openApp({ path: '/#dashboard', storage: { 'tarvelo:v1': JSON.stringify({ version: 1, savedScenarios: scenarios }) } });
+    const { page } = await openApp({ path: '/#dashboard', storage: { [STORAGE_KEY]: JSON.stringify({ version: 1, savedScenarios: scenarios }) } });
     const before = await settledState(page);
     await page.getByRole('spinbutton', { name: 'معدلك التراكمي' }).fill('2.5');
     await page.getByRole('spinbutton', { name: 'الساعات المحسوبة' }).fill('30');
@@ -204,7 +205,7 @@ describe('dashboard GPA trend', () => {
   const DEMO = { profile: { ...DEMO_PROFILE }, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
 
   it.each([NARROW, WIDE])('prints no text of the chart over another with the demo data at $width px', async (viewport) => {
-    const { page } = await openApp({ path: '/#dashboard', viewport, storage: seededStorage(DEMO) });
+    const { page } = await openApp({ path: '/#dashboard', viewport, state: DEMO });
     const chart = page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' }).locator('svg');
     await chart.waitFor();
     // The threshold labels stay; the value texts give way to them.

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
-import type { OpenAppOptions } from './support/openApp';
-import { openScreen, storedState } from './support/appState';
+import { openApp } from './support/openApp';
+import type { OpenAppOptions, SeededState } from './support/openApp';
+import { storedState } from './support/appState';
+import type { StoredCourse, StoredCourseStatus } from './support/storedRecords';
+import type { SemesterRecord } from '../src/state';
 
 const HEADING = 'كيف أتجنب الاستنفاذ؟';
 const SURVIVE_CARD = '1) الحد الأدنى لتجنّب الفصل في التقييم القادم';
@@ -11,15 +14,7 @@ const LETTERS_CARD = 'أدنى علامات مطلوبة في كل مقرر';
 const SCENARIOS_CARD = '4–7) مقارنة السيناريوهات والوضع الأكاديمي التالي';
 const NOT_ENOUGH_DATA = '⚠ البيانات غير كافية: أدخل معدلك وساعاتك السابقة وأضف مقررات الفصل المسجّل لإجراء التحليل.';
 
-interface SeedCourse {
-  id: string;
-  name: string;
-  credits: number;
-  grade: { kind: 'none' } | { kind: 'letter'; value: string };
-  status: string;
-}
-
-const course = (id: string, credits = 3, status = 'normal'): SeedCourse => ({
+const course = (id: string, credits = 3, status: StoredCourseStatus = 'normal'): StoredCourse => ({
   id,
   name: `مقرر ${id}`,
   credits,
@@ -27,11 +22,11 @@ const course = (id: string, credits = 3, status = 'normal'): SeedCourse => ({
   status,
 });
 const coursesOf = (...credits: number[]) => credits.map((hours, i) => course(String(i + 1), hours));
-const quickSemester = (n: number, gpa: number) => ({ id: `s${n}`, label: `ف${n}`, kind: 'quick', courses: [], gpa, gpaHours: 15 });
+const quickSemester = (n: number, gpa: number): SemesterRecord => ({ id: `s${n}`, label: `ف${n}`, kind: 'quick', courses: [], gpa, gpaHours: 15 });
 
-const openExhaustion = (fields: Record<string, unknown>, extra: OpenAppOptions = {}) => openScreen('/#exhaustion', HEADING, fields, extra);
+const openExhaustion = (state: SeededState, extra: OpenAppOptions = {}) => openApp({ path: '/#exhaustion', heading: HEADING, state, ...extra });
 
-const storedProfile = async (page: Page) => (await storedState<{ profile: Record<string, unknown> }>(page)).profile;
+const storedProfile = async (page: Page) => (await storedState(page)).profile;
 
 function card(page: Page, title: string): Locator {
   return page.getByRole('region', { name: title });
@@ -206,7 +201,7 @@ describe('dismissal-avoidance screen', () => {
     { theme: 'light', width: 1280 },
     { theme: 'dark', width: 1280 },
     { theme: 'light', width: 360 },
-  ])('has no accessibility violation in the $theme theme at $width px', async ({ theme, width }) => {
+  ] as const)('has no accessibility violation in the $theme theme at $width px', async ({ theme, width }) => {
     const { page } = await openExhaustion(
       {
         theme,

@@ -2,10 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { workerInControl } from './support/offlineWorker';
-import { openApp, type OpenAppOptions } from './support/openApp';
+import { openApp, type OpenAppOptions, type SeededState } from './support/openApp';
 import { startStandInService, type StandInService } from './support/standInService';
 import { serveCopy } from './support/siteCopy';
-import { storedState, seededStorage } from './support/appState';
+import { storedState } from './support/appState';
+import type { StoredCourse } from './support/storedRecords';
 import { drawnLeftOfInTextBox } from './support/textOrder';
 import { renderTranscriptImage } from './support/transcriptImage';
 
@@ -14,26 +15,7 @@ const NO_ROWS = 'لم يُتعرَّف على أي سطر. جرّب تنسيق: 
 const PDF_MESSAGE = 'OCR في المتصفح يدعم الصور فقط (PNG/JPG). لملفات PDF صوّر الصفحة أو فعّل خدمة الاستخراج في الإعدادات.';
 const PLACEHOLDER_LINES = '301201 | تحليل هندسي (1) | 3 | 72\nCalculus (2)\t3\t88\n601103 General Physics (1) 3 B+';
 
-interface StoredCourse {
-  id: string;
-  name: string;
-  credits: number;
-  grade: { kind: string; value?: number | string };
-}
-interface StoredState {
-  courses: StoredCourse[];
-  semesters: Array<{ id: string; label: string; kind: string; courses: StoredCourse[] }>;
-}
-
-async function openImport(fields: Record<string, unknown> = {}, options: OpenAppOptions = {}) {
-  const app = await openApp({ path: '/#import', storage: seededStorage(fields), ...options });
-  await app.page.getByRole('heading', { name: HEADING }).waitFor();
-  return app;
-}
-
-function storedImport(page: Page): Promise<StoredState> {
-  return storedState<StoredState>(page);
-}
+const openImport = (state: SeededState = {}, options: OpenAppOptions = {}) => openApp({ path: '/#import', heading: HEADING, state, ...options });
 
 const reviewCard = (page: Page) => page.getByRole('region', { name: /^3\) مراجعة/ });
 const reviewRow = (page: Page, index: number): Locator => reviewCard(page).locator('tbody tr').nth(index);
@@ -121,13 +103,13 @@ describe('import screen: pasted text', () => {
   });
 
   it('applies nothing when no row has a name, and asks before replacing graded courses', async () => {
-    const graded = [{ id: 'keep0001', name: 'رياضيات', credits: 3, grade: { kind: 'mark', value: 80 }, status: 'normal' }];
+    const graded: StoredCourse[] = [{ id: 'keep0001', name: 'رياضيات', credits: 3, grade: { kind: 'mark', value: 80 }, status: 'normal' }];
     const { page } = await openImport({ courses: graded });
     await paste(page, '601101, 3, 72');
     await reviewRow(page, 0).getByRole('textbox', { name: 'المقرر' }).fill('');
     await page.getByRole('button', { name: 'اعتماد', exact: true }).click();
     await expect.poll(() => warning(page).innerText()).toBe('لا يوجد سطر باسم مقرر لاعتماده.');
-    expect((await storedImport(page)).courses).toEqual(graded);
+    expect((await storedState(page)).courses).toEqual(graded);
 
     await reviewRow(page, 0).getByRole('textbox', { name: 'المقرر' }).fill('Calculus (1)');
     await page.getByRole('button', { name: 'اعتماد', exact: true }).click();
@@ -135,13 +117,13 @@ describe('import screen: pasted text', () => {
     await dialog.waitFor();
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('إلغاء');
     await dialog.getByRole('button', { name: 'إلغاء' }).click();
-    expect((await storedImport(page)).courses).toEqual(graded);
+    expect((await storedState(page)).courses).toEqual(graded);
     expect(page.url()).toMatch(/#import$/);
 
     await page.getByRole('button', { name: 'اعتماد', exact: true }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'استبدال' }).click();
     await expect.poll(() => page.url()).toMatch(/#semester$/);
-    expect((await storedImport(page)).courses.map((course) => course.id)).toEqual(['imp-601101']);
+    expect((await storedState(page)).courses.map((course) => course.id)).toEqual(['imp-601101']);
   });
 
   it('applies a past semester that matches the built-in plan by code and by name', async () => {
@@ -150,7 +132,7 @@ describe('import screen: pasted text', () => {
     await page.getByRole('combobox', { name: 'اعتماد كـ' }).selectOption({ label: 'فصل مكتمل سابق (يُضاف إلى «فصولي»)' });
     await page.getByRole('button', { name: 'اعتماد', exact: true }).click();
     await expect.poll(() => page.url()).toMatch(/#semesters$/);
-    const [record] = (await storedImport(page)).semesters;
+    const [record] = (await storedState(page)).semesters;
     expect(record).toMatchObject({ label: '2025-2026 / ف1', kind: 'detailed' });
     expect(record?.courses.map(({ id, name, credits, grade }) => ({ id, name, credits, grade }))).toEqual([
       { id: 'plan-601101', name: 'تفاضل وتكامل (1)', credits: 4, grade: { kind: 'letter', value: 'B+' } },
@@ -277,8 +259,7 @@ describe('import screen: on-device reading', () => {
       renderTranscriptImage([{ code: '302212', name: 'Data Structures', credits: '3', mark: '81' }]),
     ]);
     const site = await serveCopy();
-    const { page } = await openApp({ baseUrl: site.url, path: '/#import', serviceWorkers: 'allow', storage: seededStorage() });
-    await page.getByRole('heading', { name: HEADING }).waitFor();
+    const { page } = await openApp({ baseUrl: site.url, path: '/#import', heading: HEADING, serviceWorkers: 'allow', state: {} });
     await workerInControl(page);
     await pick(page, { name: 'first.png', mimeType: 'image/png', buffer: first });
     await reviewCard(page).waitFor({ timeout: 150_000 });

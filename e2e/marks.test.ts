@@ -1,25 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
-import { openApp } from './support/openApp';
-import { pageText, storedState, seededStorage } from './support/appState';
+import { openApp, seededStateText } from './support/openApp';
+import type { SeededState } from './support/openApp';
+import { pageText, storedState } from './support/appState';
+import type { StoredComponent, StoredCourse } from './support/storedRecords';
+import { STORAGE_KEY } from '../src/state';
+import type { SemesterRecord } from '../src/state';
 
 const APPLY = 'اعتماد العلامات المتوقعة في جدول الفصل →';
 
-interface StoredComponent {
-  id: string;
-  name: string;
-  weight: number;
-  score?: number;
-  max?: number;
-  isFinal?: boolean;
-}
-interface Stored {
-  courses: Array<{ id: string; name: string; grade: { kind: string; value?: number | string } }>;
-  components: Record<string, StoredComponent[]>;
-}
+const HEADING = 'علاماتي خلال الفصل';
 
-const course = (id: string, name: string, fields: Record<string, unknown> = {}) => ({
+const course = (id: string, name: string, fields: Partial<StoredCourse> = {}): StoredCourse => ({
   id,
   name,
   credits: 3,
@@ -30,11 +23,8 @@ const course = (id: string, name: string, fields: Record<string, unknown> = {}) 
 
 const COURSES = [course('math', 'رياضيات'), course('phys', 'فيزياء'), course('chem', 'كيمياء')];
 
-async function openMarks(fields: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
-  const app = await openApp({ path: '/#progress', storage: seededStorage({ courses: COURSES, ...fields }), ...(viewport ? { viewport } : {}) });
-  await app.page.getByRole('heading', { name: 'علاماتي خلال الفصل' }).waitFor();
-  return app;
-}
+const openMarks = (state: SeededState = {}, viewport?: { width: number; height: number }) =>
+  openApp({ path: '/#progress', heading: HEADING, state: { courses: COURSES, ...state }, ...(viewport ? { viewport } : {}) });
 
 function screen(page: Page): Locator {
   return page.locator('.mk-screen');
@@ -101,11 +91,11 @@ describe('in-semester marks screen', () => {
     expect(await needRow(page, 'رياضيات', 'A-')).toEqual(['A-', '90', 'غير ممكن', 'يتجاوز 100%']);
     expect(await statValue(page, 'مقررات فيها علامات جزئية').textContent()).toBe('1 / 3');
 
-    const stored = await storedState<Stored>(page);
+    const stored = await storedState(page);
     expect(stored.components.math).toEqual(scoredExample);
 
     await componentRow(page, 'رياضيات', 3).getByRole('spinbutton', { name: 'علامتي' }).fill('');
-    await expect.poll(async () => (await storedState<Stored>(page)).components.math?.[3]).toEqual({ id: 'lab', name: 'عملي', weight: 20, max: 20 });
+    await expect.poll(async () => (await storedState(page)).components.math?.[3]).toEqual({ id: 'lab', name: 'عملي', weight: 20, max: 20 });
     expect(await math.getByRole('button', { expanded: true }).textContent()).toContain('مضمون حتى الآن: 31.5 من 100');
   });
 
@@ -121,21 +111,21 @@ describe('in-semester marks screen', () => {
     const math = card(page, 'رياضيات');
     await math.getByRole('button', { name: '+ مكوّن' }).click();
     await expect.poll(() => math.locator('.mk-comp-table tbody tr').count()).toBe(6);
-    let stored = await storedState<Stored>(page);
+    let stored = await storedState(page);
     expect(stored.components.math?.[5]).toMatchObject({ name: 'مكوّن جديد', weight: 0 });
     expect(stored.components.math?.[5]?.id).toMatch(/^[0-9a-z]{6}$/);
     await componentRow(page, 'رياضيات', 5).getByRole('checkbox', { name: 'نهائي؟' }).check();
-    await expect.poll(async () => (await storedState<Stored>(page)).components.math?.[5]?.isFinal).toBe(true);
+    await expect.poll(async () => (await storedState(page)).components.math?.[5]?.isFinal).toBe(true);
 
     await componentRow(page, 'رياضيات', 0).getByRole('button', { name: 'حذف المكوّن مذاكرة 1' }).click();
     await expect.poll(() => math.getByRole('status').textContent()).toBe('مجموع الأوزان 85% وليس 100%.');
-    stored = await storedState<Stored>(page);
+    stored = await storedState(page);
     expect(stored.components.math?.map((component) => component.id)).toEqual(['q2', 'hw', 'lab', 'final', stored.components.math?.[4]?.id]);
 
     await enterScore(page, 'رياضيات', 0, '10', '20');
     await math.getByRole('button', { name: 'إعادة التوزيع الافتراضي' }).click();
-    await expect.poll(async () => (await storedState<Stored>(page)).components.math?.map((component) => component.id)).toEqual(['q1', 'q2', 'hw', 'lab', 'final']);
-    expect((await storedState<Stored>(page)).components.math?.some((component) => component.score !== undefined)).toBe(false);
+    await expect.poll(async () => (await storedState(page)).components.math?.map((component) => component.id)).toEqual(['q1', 'q2', 'hw', 'lab', 'final']);
+    expect((await storedState(page)).components.math?.some((component) => component.score !== undefined)).toBe(false);
     expect(await math.getByRole('status').count()).toBe(0);
   });
 
@@ -150,8 +140,8 @@ describe('in-semester marks screen', () => {
     await enterScore(page, 'رياضيات', 1, '7', '10');
     await card(page, 'رياضيات').getByRole('button', { name: 'نسخ الأوزان إلى باقي المقررات' }).click();
 
-    await expect.poll(async () => (await storedState<Stored>(page)).components.chem?.[0]?.weight).toBe(25);
-    const stored = await storedState<Stored>(page);
+    await expect.poll(async () => (await storedState(page)).components.chem?.[0]?.weight).toBe(25);
+    const stored = await storedState(page);
     for (const id of ['phys', 'chem']) {
       expect(stored.components[id]?.map((component) => component.weight)).toEqual([25, 15, 10, 20, 40]);
       expect(stored.components[id]?.some((component) => 'score' in component)).toBe(false);
@@ -183,7 +173,7 @@ describe('in-semester marks screen', () => {
     expect(page.url()).toMatch(/#semester$/);
     const markField = page.getByRole('region', { name: 'مقررات الفصل' }).locator('tbody').getByRole('row').first().getByRole('spinbutton', { name: 'العلامة المئوية' });
     await expect.poll(() => markField.inputValue()).toBe('79.2');
-    const stored = await storedState<Stored>(page);
+    const stored = await storedState(page);
     expect(stored.courses.map((entry) => entry.grade)).toEqual([{ kind: 'mark', value: 79.2 }, { kind: 'none' }, { kind: 'none' }]);
     expect(stored.components.math).toEqual(scoredExample);
   });
@@ -196,13 +186,13 @@ describe('in-semester marks screen', () => {
     await question.waitFor();
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('إلغاء');
     await question.getByRole('button', { name: 'إلغاء' }).click();
-    expect((await storedState<Stored>(page)).courses[0]?.grade).toEqual({ kind: 'letter', value: 'A' });
+    expect((await storedState(page)).courses[0]?.grade).toEqual({ kind: 'letter', value: 'A' });
     expect(page.url()).toMatch(/#progress$/);
 
     await page.getByRole('button', { name: APPLY }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'نعم' }).click();
     await page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).waitFor();
-    expect((await storedState<Stored>(page)).courses.map((entry) => entry.grade)).toEqual([
+    expect((await storedState(page)).courses.map((entry) => entry.grade)).toEqual([
       { kind: 'mark', value: 79.2 },
       { kind: 'mark', value: 79.2 },
     ]);
@@ -215,7 +205,8 @@ describe('in-semester marks screen', () => {
       { id: 'c', name: 'عملي', weight: 30, score: 5, max: -4 },
       { id: 'd', name: 'نهائي', weight: 30, score: 20 },
     ];
-    const { page } = await openMarks({ components: { math: broken, phys: [{ id: 'x', name: 'x', weight: 100, score: 5, max: null }] } });
+    const components = { math: broken, phys: [{ id: 'x', name: 'x', weight: 100, score: 5, max: null }] };
+    const { page } = await openApp({ path: '/#progress', heading: HEADING, storage: { [STORAGE_KEY]: seededStateText({ courses: COURSES, components }) } });
     await expect.poll(() => card(page, 'رياضيات').getByRole('status').textContent()).toBe('مجموع الأوزان 90% وليس 100%.');
     const text = await pageText(page);
     expect(text).not.toMatch(/NaN|Infinity|undefined/);
@@ -228,7 +219,7 @@ describe('in-semester marks screen', () => {
 
   it('fits 360 pixels with an expanded card, one block per component', async () => {
     // Two semesters at 1.80 make the early warning show its longest label.
-    const semesters = [1, 2].map((n) => ({ id: `s${n}`, label: `ف${n}`, kind: 'quick', courses: [], gpa: 1.8, gpaHours: 30 }));
+    const semesters = [1, 2].map((n): SemesterRecord => ({ id: `s${n}`, label: `ف${n}`, kind: 'quick', courses: [], gpa: 1.8, gpaHours: 30 }));
     const { page } = await openMarks({ semesters, components: { math: scoredExample } }, { width: 360, height: 740 });
     await statValue(page, 'إنذار مبكر').locator('.w-badge').waitFor();
     await card(page, 'رياضيات').locator('.mk-comp-table').waitFor();
@@ -248,7 +239,7 @@ describe('in-semester marks screen', () => {
     ['dark', 1280],
     ['light', 360],
     ['dark', 360],
-  ])('has no axe violation in the %s theme at %i pixels wide with a card open and the weights warning shown', async (theme, width) => {
+  ] as const)('has no axe violation in the %s theme at %i pixels wide with a card open and the weights warning shown', async (theme, width) => {
     const { page } = await openMarks({ theme, components: { math: scoredExample.slice(0, 4) } }, { width: Number(width), height: 800 });
     await card(page, 'رياضيات').getByRole('status').waitFor();
     expect(await axeViolations(page)).toEqual([]);

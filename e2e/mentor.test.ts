@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
-import { openApp } from './support/openApp';
-import { pageText, seededStorage } from './support/appState';
+import { openApp, seededStateText } from './support/openApp';
+import type { SeededState } from './support/openApp';
+import { pageText } from './support/appState';
+import type { StoredCourse, StoredGrade } from './support/storedRecords';
+import { STORAGE_KEY } from '../src/state';
 
-const course = (id: string, name: string, grade: Record<string, unknown>, credits = 3) => ({ id, name, credits, grade, status: 'normal' });
+const HEADING = 'المستشار الأكاديمي';
+
+const course = (id: string, name: string, grade: StoredGrade, credits = 3): StoredCourse => ({ id, name, credits, grade, status: 'normal' });
 
 // Two quick semesters at 1.80: a first warning after the second one.
-const WARNED = {
+const WARNED: SeededState = {
   semesters: [
     { id: 's1', label: 'ف1', kind: 'quick', courses: [], gpa: 1.8, gpaHours: 30 },
     { id: 's2', label: 'ف2', kind: 'quick', courses: [], gpa: 1.8, gpaHours: 30 },
@@ -18,13 +23,10 @@ const WARNED = {
     course('n', 'كيمياء', { kind: 'none' }),
   ],
 };
-const WITH_PLAN = { ...WARNED, planId: 'sample-ce-2021' };
+const WITH_PLAN: SeededState = { ...WARNED, planId: 'sample-ce-2021' };
 
-async function openMentor(fields: Record<string, unknown> = {}, viewport?: { width: number; height: number }) {
-  const app = await openApp({ path: '/#mentor', storage: seededStorage(fields), ...(viewport ? { viewport } : {}) });
-  await app.page.getByRole('heading', { name: 'المستشار الأكاديمي', level: 1 }).waitFor();
-  return app;
-}
+const openMentor = (state: SeededState = {}, viewport?: { width: number; height: number }) =>
+  openApp({ path: '/#mentor', heading: HEADING, state, ...(viewport ? { viewport } : {}) });
 
 function section(page: Page, title: string): Locator {
   return page.getByRole('region', { name: title });
@@ -114,7 +116,8 @@ describe('mentor screen', () => {
       { id: 'c', name: 'عملي', weight: 30, score: 12, max: 20 },
       { id: 'd', name: 'نهائي', weight: 40 },
     ];
-    const { page } = await openMentor({ ...WITH_PLAN, lang: 'en', components: { f: broken, b: [null, 'x'] } });
+    const storage = { [STORAGE_KEY]: seededStateText({ ...WITH_PLAN, lang: 'en', components: { f: broken, b: [null, 'x'] } }) };
+    const { page } = await openApp({ path: '/#mentor', heading: HEADING, storage });
     await expect.poll(() => section(page, 'هذا الفصل').textContent()).toContain('«رياضيات»: تحتاج');
     expect(await pageText(page)).not.toMatch(/NaN|Infinity|undefined/);
     const root = page.locator('.mt-screen');
@@ -129,7 +132,7 @@ describe('mentor screen', () => {
     ['dark', 'with', 1280, WITH_PLAN],
     ['light', 'with', 360, WITH_PLAN],
     ['dark', 'with', 360, WITH_PLAN],
-  ])('has no axe violation in the %s theme %s a plan at %i pixels wide', async (theme, _plan, width, fields) => {
+  ] as const)('has no axe violation in the %s theme %s a plan at %i pixels wide', async (theme, _plan, width, fields) => {
     const { page } = await openMentor({ ...fields, theme }, { width, height: 800 });
     await section(page, 'أين أنت الآن').waitFor();
     expect(await axeViolations(page)).toEqual([]);

@@ -1,13 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
-import { DEMO_COURSES } from '../src/state/demo/demoData';
+import { DEMO_COURSES, STORAGE_KEY } from '../src/state';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { seededStorage, storedState, storedText } from './support/appState';
+import { storedState, storedText } from './support/appState';
 
 describe('coalesced writes', () => {
   it('keeps a mark typed right before the page is reloaded', async () => {
-    const { page } = await openApp({ path: '/#semester', storage: seededStorage({ courses: [...DEMO_COURSES] }) });
+    const { page } = await openApp({ path: '/#semester', state: { courses: [...DEMO_COURSES] } });
     const mark = page.getByRole('spinbutton', { name: 'العلامة المئوية' }).first();
     await mark.waitFor();
     await mark.fill('97');
@@ -40,7 +40,7 @@ describe('a stored text that can be neither read as it was nor copied aside', ()
       setItem.call(this, key, value);
     };
   };
-  const open = () => openApp({ path: '/#semester', storage: { 'tarvelo:v1': unreadable }, initScripts: [refuseTheCopy] });
+  const open = () => openApp({ path: '/#semester', storage: { [STORAGE_KEY]: unreadable }, initScripts: [refuseTheCopy] });
 
   it('is not written over until the student lets it go, and says so', async () => {
     const { page } = await open();
@@ -49,11 +49,11 @@ describe('a stored text that can be neither read as it was nor copied aside', ()
     await page.getByRole('button', { name: 'داكن' }).click();
     await page.reload();
     await notice.waitFor();
-    expect(await storedText(page, 'tarvelo:v1')).toBe(unreadable);
+    expect(await storedText(page)).toBe(unreadable);
 
     await notice.getByRole('button', { name: 'المتابعة دونها' }).click();
     await expect.poll(async () => (await storedState(page)).version).toBe(1);
-    expect(await storedText(page, 'tarvelo:v1')).not.toBe(unreadable);
+    expect(await storedText(page)).not.toBe(unreadable);
     expect(await notice.count()).toBe(0);
   });
 
@@ -64,6 +64,6 @@ describe('a stored text that can be neither read as it was nor copied aside', ()
     expect(download.suggestedFilename()).toMatch(/^tarvelo-stored-\d{4}-\d\d-\d\d\.json$/);
     const path = await download.path();
     expect(await readFile(path, 'utf8')).toBe(unreadable);
-    await expect.poll(() => storedText(page, 'tarvelo:v1')).not.toBe(unreadable);
+    await expect.poll(() => storedText(page)).not.toBe(unreadable);
   });
 });

@@ -3,22 +3,21 @@ import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { smallTouchTargets } from './support/layout';
 import { drawnLeftOfInTextBox } from './support/textOrder';
-import { openSeeded, statCard } from './support/seededApp';
+import { openApp } from './support/openApp';
+import type { OpenAppOptions, SeededState } from './support/openApp';
+import { statCard } from './support/statCard';
 import { storedState } from './support/appState';
+import type { StoredCourse } from './support/storedRecords';
 
 const SAMPLE = 'sample-ce-2021';
 const PHONE = { width: 360, height: 740 };
 const AT_RISK_NOTE = 'أنت في وضع إنذار، لذا يُقترح حمل مخفّف.';
 const TAKE_OVER = 'اعتماد هذا التسجيل كفصل حالي →';
 
-async function openPlan(fields: Record<string, unknown> = {}, options: Parameters<typeof openSeeded>[2] = {}) {
-  const app = await openSeeded('/#plan', fields, options);
-  await app.page.getByRole('heading', { name: 'الخطة الدراسية', level: 1 }).waitFor();
-  return app;
-}
+const openPlan = (state: SeededState = {}, options: OpenAppOptions = {}) => openApp({ path: '/#plan', heading: 'الخطة الدراسية', state, ...options });
 
-async function openSamplePlan(fields: Record<string, unknown> = {}, options: Parameters<typeof openSeeded>[2] = {}) {
-  const app = await openPlan({ planId: SAMPLE, ...fields }, options);
+async function openSamplePlan(state: SeededState = {}, options: OpenAppOptions = {}) {
+  const app = await openPlan({ planId: SAMPLE, ...state }, options);
   await app.page.getByRole('heading', { name: 'مقررات الخطة' }).waitFor();
   return app;
 }
@@ -180,7 +179,7 @@ describe('plan screen with the sample plan', () => {
     });
     await page.getByRole('button', { name: TAKE_OVER }).click();
     await page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).waitFor();
-    const courses = (await storedState(page)).courses as Array<{ id: string; name: string; credits: number }>;
+    const { courses } = await storedState(page);
     expect(courses.map((course) => [course.id, course.name, course.credits])).toEqual([
       ['plan-601103', 'فيزياء عامة (1)', 3],
       ['plan-601101', 'تفاضل وتكامل (1)', 3],
@@ -194,7 +193,7 @@ describe('plan screen with the sample plan', () => {
   });
 
   it('asks before replacing graded current courses, naming how many, and starts on cancel', async () => {
-    const graded = (id: string) => ({ id, name: id, credits: 3, grade: { kind: 'mark', value: 70 }, status: 'normal' });
+    const graded = (id: string): StoredCourse => ({ id, name: id, credits: 3, grade: { kind: 'mark', value: 70 }, status: 'normal' });
     const { page } = await openSamplePlan({
       courses: [graded('a'), graded('b'), { id: 'c', name: 'c', credits: 3, grade: { kind: 'none' }, status: 'normal' }],
     });
@@ -204,12 +203,12 @@ describe('plan screen with the sample plan', () => {
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('إلغاء');
     await page.keyboard.press('Enter');
     await expect.poll(() => question.count()).toBe(0);
-    expect(((await storedState(page)).courses as unknown[]).length).toBe(3);
+    expect((await storedState(page)).courses.length).toBe(3);
 
     await page.getByRole('button', { name: TAKE_OVER }).click();
     await question.getByRole('button', { name: 'استبدال' }).click();
     await page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).waitFor();
-    expect(((await storedState(page)).courses as Array<{ id: string }>)[0]?.id).toBe('plan-601103');
+    expect((await storedState(page)).courses[0]?.id).toBe('plan-601103');
   });
 
   it('corrects a prerequisite inline: Enter saves, Escape cancels, ↺ restores', async () => {
@@ -290,7 +289,7 @@ describe('plan screen with the sample plan', () => {
 });
 
 describe('plan screen on a phone', () => {
-  it.each(['light', 'dark'])('has no accessibility violation in the %s theme, with and without a plan', async (theme) => {
+  it.each(['light', 'dark'] as const)('has no accessibility violation in the %s theme, with and without a plan', async (theme) => {
     const { page } = await openPlan({ theme }, { viewport: PHONE });
     expect(await axeViolations(page)).toEqual([]);
     await page.getByRole('combobox', { name: 'اختيار الخطة الدراسية' }).selectOption(SAMPLE);

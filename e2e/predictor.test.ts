@@ -1,21 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
-import type { OpenAppOptions } from './support/openApp';
-import { openScreen, storedState as storedAppState } from './support/appState';
+import { openApp } from './support/openApp';
+import type { OpenAppOptions, SeededState } from './support/openApp';
+import { storedState } from './support/appState';
+import type { StoredCourse, StoredGrade } from './support/storedRecords';
 
 const HEADING = 'توقع المعدل (محاكي ماذا لو؟)';
 
-type SeedGrade = { kind: 'none' } | { kind: 'mark'; value: number } | { kind: 'letter'; value: string };
-interface SeedCourse {
-  id: string;
-  name: string;
-  credits: number;
-  grade: SeedGrade;
-  status: string;
-}
-
-const course = (id: string, name: string, credits: number, grade: SeedGrade = { kind: 'none' }): SeedCourse => ({
+const course = (id: string, name: string, credits: number, grade: StoredGrade = { kind: 'none' }): StoredCourse => ({
   id,
   name,
   credits,
@@ -27,10 +20,7 @@ const course = (id: string, name: string, credits: number, grade: SeedGrade = { 
 const onWarning = { previousCgpa: 1.85, previousGpaHours: 60, completedCredits: 60, previousWarnings: 1 };
 const threeCourses = [course('a', 'رياضيات', 4), course('b', 'فيزياء', 3), course('c', 'برمجة', 3)];
 
-const openPredictor = (fields: Record<string, unknown>, extra: OpenAppOptions = {}) => openScreen('/#predictor', HEADING, fields, extra);
-
-const storedState = (page: Page) =>
-  storedAppState<{ courses: SeedCourse[]; savedScenarios: Array<{ id: string; name: string; courses: SeedCourse[]; createdAt: string }> }>(page);
+const openPredictor = (state: SeededState, extra: OpenAppOptions = {}) => openApp({ path: '/#predictor', heading: HEADING, state, ...extra });
 
 function card(page: Page, title: string): Locator {
   return page.getByRole('region', { name: title });
@@ -192,7 +182,7 @@ describe('predictor screen', () => {
     { theme: 'light', width: 1280 },
     { theme: 'dark', width: 1280 },
     { theme: 'light', width: 360 },
-  ])('has no accessibility violation in the $theme theme at $width px', async ({ theme, width }) => {
+  ] as const)('has no accessibility violation in the $theme theme at $width px', async ({ theme, width }) => {
     const savedScenarios = [{ id: 'abc1234', name: 'متفائل', courses: threeCourses, createdAt: '2025-01-01T00:00:00.000Z' }];
     const { page } = await openPredictor(
       { theme, profile: onWarning, courses: threeCourses, savedScenarios },

@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { STANDING_POLICIES } from '../src/core/rules/standingPolicies';
-import type { AppState } from '../src/state/schema/types';
+import type { AppState } from '../src/state';
 import { axeViolations } from './support/axe';
+import { openApp } from './support/openApp';
 import type { OpenAppOptions } from './support/openApp';
-import { openScreen, storedState } from './support/appState';
+import { storedState, storedText } from './support/appState';
 
 const POLICY_CARD = 'سياسة الإنذار والاستنفاذ';
 const SCALE_CARD = 'سلّم العلامات';
 
-const openRegulations = (patch: Partial<AppState> = {}, options: OpenAppOptions = {}) =>
-  openScreen('/#regulations', 'الأنظمة الجامعية', patch, options);
+const openRegulations = (state: Partial<AppState> = {}, options: OpenAppOptions = {}) =>
+  openApp({ path: '/#regulations', heading: 'الأنظمة الجامعية', state, ...options });
+
+/** The stored text as plain JSON, for a value the state's reader would not keep. */
+const storedFields = async (page: Page): Promise<unknown> => JSON.parse((await storedText(page)) ?? 'null');
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
 
@@ -60,7 +64,8 @@ describe('standing policy', () => {
     );
 
     await select.selectOption('sy-private-draft');
-    await expect.poll(async () => (await storedState(page)).policyId).toBe('sy-private-draft');
+    // The state's reader drops that choice, so the stored text itself is checked.
+    await expect.poll(() => storedFields(page)).toMatchObject({ policyId: 'sy-private-draft' });
     expect(await page.locator('.alert-warning').textContent()).toContain('⚠ السياسة الحالية مسودة مستخرجة من مخطط يدوي');
     expect(await page.locator('.alert-success').count()).toBe(0);
     expect(await policyTable(page)).toMatchObject({

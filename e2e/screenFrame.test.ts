@@ -2,11 +2,11 @@ import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ROUTES } from '../src/ui/shell/routing/routes';
-import { openScreen, seededStorage, visitRoute } from './support/appState';
+import { visitRoute } from './support/appState';
 import { axeViolations } from './support/axe';
 import { firstVisitLayoutShift } from './support/layoutShift';
 import { openApp } from './support/openApp';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state';
 
 const EVERY_ROUTE = [...ROUTES.map((route) => route.id), 'privacy'];
 
@@ -24,7 +24,7 @@ function screenLanguage(page: Page) {
 
 describe('screens in the English shell', () => {
   it.each(EVERY_ROUTE)('keeps #%s Arabic and right to left', async (route) => {
-    const { page } = await openApp({ path: `/#${route}`, storage: seededStorage({ lang: 'en' }) });
+    const { page } = await openApp({ path: `/#${route}`, state: { lang: 'en' } });
     await page.locator('main h1').waitFor();
     expect(await screenLanguage(page)).toMatchObject({ page: 'en', heading: 'ar', direction: 'rtl' });
   });
@@ -41,7 +41,7 @@ describe('a screen that throws', () => {
   };
 
   it('says so in Arabic, offers the backup and a reload, and leaves the shell and other screens working', async () => {
-    const { page } = await openScreen('/#semester', 'تعذّر عرض هذه الصفحة', {}, { initScripts: [breakSemesterScreen] });
+    const { page } = await openApp({ path: '/#semester', heading: 'تعذّر عرض هذه الصفحة', state: {}, initScripts: [breakSemesterScreen] });
     const notice = page.getByRole('alert');
     expect(await notice.textContent()).toContain('حدث خطأ غير متوقع في هذه الصفحة وحدها');
     expect(await notice.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'))).toBe('ar');
@@ -90,14 +90,14 @@ describe('course tables on a 360px phone', () => {
     ['#predictor', 'توقع المعدل (محاكي ماذا لو؟)'],
     ['#exhaustion', 'كيف أتجنب الاستنفاذ؟'],
   ])('keeps every field of %s within the screen', async (route, heading) => {
-    const { page } = await openScreen(`/${route}`, heading, demo, { viewport: PHONE });
+    const { page } = await openApp({ path: `/${route}`, heading, state: demo, viewport: PHONE });
     const seen = await hiddenFields(page);
     expect(seen.fields).toBeGreaterThan(0);
     expect(seen).toMatchObject({ page: 0, hidden: 0 });
   });
 
   it('has no axe violation with an empty course table', async () => {
-    const { page } = await openScreen('/#semester', 'حساب المعدل الفصلي', { courses: [] }, { viewport: PHONE });
+    const { page } = await openApp({ path: '/#semester', heading: 'حساب المعدل الفصلي', state: { courses: [] }, viewport: PHONE });
     expect(await axeViolations(page)).toEqual([]);
   });
 });
@@ -106,7 +106,7 @@ describe('first visit on a slow phone', () => {
   const demo = { profile: { ...DEMO_PROFILE }, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
 
   it.each(EVERY_ROUTE)('shifts the layout of #%s by at most 0.02', async (route) => {
-    const shift = await firstVisitLayoutShift(`/#${route}`, seededStorage(demo));
+    const shift = await firstVisitLayoutShift(`/#${route}`, demo);
     expect(shift.total, shift.moves.join('\n')).toBeLessThanOrEqual(0.02);
   });
 });

@@ -1,22 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
-import type { OpenAppOptions } from './support/openApp';
-import { openScreen, storedState as storedAppState } from './support/appState';
+import { openApp } from './support/openApp';
+import type { OpenAppOptions, SeededState } from './support/openApp';
+import { storedState } from './support/appState';
+import type { StoredCourse, StoredGrade } from './support/storedRecords';
+import type { SemesterRecord } from '../src/state';
 
 const MOVE_BUTTON = '📦 انتهى الفصل: ترحيل إلى السجل';
 const MOVE_QUESTION = 'سيُنقل هذا الفصل إلى السجل الأكاديمي ويُحدَّث المعدل التراكمي والخطة، ثم يُفرَّغ الجدول. متابعة؟';
 
-interface SeedCourse {
-  id: string;
-  name: string;
-  credits: number;
-  grade: { kind: 'none' } | { kind: 'mark'; value: number } | { kind: 'letter'; value: string };
-  status: string;
-  previousPoints?: number;
-}
-
-const course = (id: string, name: string, grade: SeedCourse['grade'], credits = 3): SeedCourse => ({
+const course = (id: string, name: string, grade: StoredGrade, credits = 3): StoredCourse => ({
   id,
   name,
   credits,
@@ -24,11 +18,8 @@ const course = (id: string, name: string, grade: SeedCourse['grade'], credits = 
   status: 'normal',
 });
 
-const openSemester = (fields: Record<string, unknown> = {}, extra: OpenAppOptions = {}) =>
-  openScreen('/#semester', 'حساب المعدل الفصلي', fields, extra);
-
-const storedState = (page: Page) =>
-  storedAppState<{ courses: SeedCourse[]; semesters: Array<Record<string, unknown>>; profile: Record<string, unknown> }>(page);
+const openSemester = (state: SeededState = {}, extra: OpenAppOptions = {}) =>
+  openApp({ path: '/#semester', heading: 'حساب المعدل الفصلي', state, ...extra });
 
 function courseTable(page: Page): Locator {
   return page.getByRole('region', { name: 'مقررات الفصل' });
@@ -145,7 +136,7 @@ describe('semester screen', () => {
 
   it('moves the semester into the history only after the student agrees, then says so', async () => {
     const courses = [course('a', 'رياضيات', { kind: 'mark', value: 85 }), course('b', 'فيزياء', { kind: 'letter', value: 'A' })];
-    const semesters = [1, 2, 3].map((n) => ({ id: `s${n}`, label: `2024-2025 / ف${n}`, kind: 'quick', courses: [], gpa: 2.5, gpaHours: 15 }));
+    const semesters = [1, 2, 3].map((n): SemesterRecord => ({ id: `s${n}`, label: `2024-2025 / ف${n}`, kind: 'quick', courses: [], gpa: 2.5, gpaHours: 15 }));
     const { page } = await openSemester({ courses, semesters, profile: { academicYear: '2025-2026' } });
     const before = await storedState(page);
     const move = page.getByRole('button', { name: MOVE_BUTTON });
@@ -226,7 +217,7 @@ describe('semester screen', () => {
     expect(await rowCells(bandRows.last())).toEqual(lastBand);
   });
 
-  it.each(['light', 'dark'])('has no accessibility violation in the %s theme', async (theme) => {
+  it.each(['light', 'dark'] as const)('has no accessibility violation in the %s theme', async (theme) => {
     const { page } = await openSemester({
       theme,
       courses: [

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { AppState, SemesterRecord } from '../src/state/schema/types';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
-import { EMPTY_PROFILE } from '../src/state/schema/emptyProfile';
+import type { AppState, SemesterRecord } from '../src/state';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state';
+import { EMPTY_PROFILE } from '../src/state';
 import { newCourse } from '../src/core/grading/newCourse';
 import { axeViolations } from './support/axe';
 import { drawnChartTexts } from './support/chartTexts';
 import { openApp } from './support/openApp';
-import { openScreen, seededStorage, storedState } from './support/appState';
+import { storedState } from './support/appState';
 
 const demo: Partial<AppState> = {
   profile: { ...DEMO_PROFILE, academicYear: '' },
@@ -20,7 +20,7 @@ const gradedCourses = [
   newCourse({ id: 'g2', name: 'تحليل', credits: 3, grade: { kind: 'letter', value: 'C' } }),
 ];
 
-const openSemesters = (patch: Partial<AppState>, path = '/#semesters') => openScreen(path, 'فصولي', patch);
+const openSemesters = (state: Partial<AppState>, path = '/#semesters') => openApp({ path, heading: 'فصولي', state });
 
 function statCard(page: Page, label: string) {
   return page.locator('.w-stat').filter({ has: page.locator('.w-stat-label', { hasText: label }) });
@@ -225,7 +225,7 @@ describe('finishing the current semester', () => {
 
 describe('layout and accessibility', () => {
   it('fits a 360 pixel wide phone with a record open', async () => {
-    const app = await openApp({ path: '/#semesters', storage: seededStorage(demo), viewport: { width: 360, height: 740 } });
+    const app = await openApp({ path: '/#semesters', state: demo, viewport: { width: 360, height: 740 } });
     await toggle(app.page, 4).click();
     expect(await app.page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   });
@@ -243,7 +243,7 @@ describe('layout and accessibility', () => {
         earnedCredits: 15,
       })),
     );
-    const app = await openApp({ path: '/#semesters', storage: seededStorage({ ...demo, semesters }), viewport: { width: 360, height: 740 } });
+    const app = await openApp({ path: '/#semesters', state: { ...demo, semesters }, viewport: { width: 360, height: 740 } });
     const chart = app.page.getByRole('region', { name: 'تطور المعدل' }).locator('svg');
     await chart.waitFor();
     const drawn = await drawnChartTexts(chart);

@@ -1,22 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state';
 import { ROUTES } from '../src/ui/shell/routing/routes';
 import { scrollsSideways, smallTouchTargets } from './support/layout';
 import { settledState } from './support/settledState';
-import { seededStorage, storedState } from './support/appState';
+import { storedState } from './support/appState';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
+import type { SeededState } from './support/openApp';
 
 const NARROW = { width: 360, height: 740 };
 const WIDE = { width: 1280, height: 800 };
 const DEMO_BUTTON = 'تحميل بيانات تجريبية';
 
-async function openSettings(fields: Record<string, unknown> = {}, viewport = WIDE) {
-  const app = await openApp({ path: '/#settings', viewport, storage: seededStorage(fields) });
-  await app.page.getByRole('heading', { level: 1, name: 'الإعدادات والملف الأكاديمي' }).waitFor();
-  return app;
-}
+const openSettings = (state: SeededState = {}, viewport = WIDE) =>
+  openApp({ path: '/#settings', heading: 'الإعدادات والملف الأكاديمي', viewport, state });
 
 const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent ?? null);
 
@@ -96,7 +94,7 @@ async function everyScreenText(page: Page): Promise<Record<string, string>> {
 
 describe('settings backup round trip', () => {
   it('brings back every screen as it was after a download, clearing all and restoring the file', async () => {
-    const own = {
+    const own: SeededState = {
       profile: { ...DEMO_PROFILE, name: 'سلمى', academicYear: '2025-2026' },
       semesters: DEMO_SEMESTERS,
       courses: DEMO_COURSES,
@@ -104,7 +102,7 @@ describe('settings backup round trip', () => {
       savedScenarios: [{ id: 'abc1234', name: 'متفائل', courses: DEMO_COURSES, createdAt: '2025-02-01T10:00:00.000Z' }],
       theme: 'dark',
     };
-    const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, storage: seededStorage(own) });
+    const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, state: own });
     const before = await everyScreenText(page);
     const stateBefore = await settledState(page);
 

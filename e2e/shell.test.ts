@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { STORAGE_KEY, seededStorage, storedText } from './support/appState';
-import { UNREADABLE_STORAGE_KEY } from '../src/state/storage/storageKeys';
+import { storedState, storedText } from './support/appState';
+import { STORAGE_KEY, UNREADABLE_STORAGE_KEY } from '../src/state';
 
 const NARROW = { width: 360, height: 740 };
 
@@ -151,7 +151,7 @@ describe('shell persistence', () => {
     await expect.poll(() => shownRoute(page)).toBe('dashboard');
     await page.reload();
     await page.reload();
-    const kept = JSON.parse((await storedText(page)) ?? 'null') as typeof state;
+    const kept = await storedState(page);
     expect(kept.profile).toMatchObject(state.profile);
     expect(kept.semesters).toEqual(state.semesters);
   });
@@ -159,7 +159,7 @@ describe('shell persistence', () => {
   it('keeps an unreadable stored text aside instead of losing it', async () => {
     const { page } = await openApp({ path: '/', storage: { [STORAGE_KEY]: '{"version": 1, broken' } });
     await expect.poll(() => storedText(page, UNREADABLE_STORAGE_KEY)).toBe('{"version": 1, broken');
-    expect(JSON.parse((await storedText(page)) ?? 'null')).toMatchObject({ version: 1, theme: 'light', semesters: [] });
+    expect(await storedState(page)).toMatchObject({ version: 1, theme: 'light', semesters: [] });
   });
 });
 
@@ -172,7 +172,8 @@ describe('shell backup', () => {
     const downloadBackup = async () => {
       const [download] = await Promise.all([page.waitForEvent('download'), backupButton.click()]);
       const text = await readFile(await download.path(), 'utf8');
-      return { name: download.suggestedFilename(), text, content: JSON.parse(text) as Record<string, unknown> };
+      const content: unknown = JSON.parse(text);
+      return { name: download.suggestedFilename(), text, content };
     };
 
     const today = new Date().toISOString().slice(0, 10);
@@ -181,10 +182,10 @@ describe('shell backup', () => {
     expect(first.text.startsWith('{\n  "version": 1,\n  "theme": "light",')).toBe(true);
     expect(first.content).toMatchObject({ version: 1, lang: 'ar', scaleId: 'sy-private-4.0', lastBackup: null });
 
-    await expect.poll(async () => JSON.parse((await storedText(page)) ?? '{}').lastBackup).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/);
-    const recorded = JSON.parse((await storedText(page)) ?? '{}').lastBackup as string;
+    await expect.poll(async () => (await storedState(page)).lastBackup).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/);
+    const recorded = (await storedState(page)).lastBackup;
     const second = await downloadBackup();
-    expect(second.content.lastBackup).toBe(recorded);
+    expect(second.content).toMatchObject({ lastBackup: recorded });
   });
 });
 
@@ -216,7 +217,7 @@ describe('shell save failure', () => {
     });
     await page.getByRole('button', { name: 'فاتح' }).click();
     await expect.poll(() => notice.count()).toBe(0);
-    expect(JSON.parse((await storedText(page)) ?? '{}')).toMatchObject({ theme: 'light' });
+    expect(await storedState(page)).toMatchObject({ theme: 'light' });
   });
 });
 
@@ -239,8 +240,8 @@ describe('shell accessibility', () => {
     ['dark', 'en', '/#settings', { width: 1280, height: 800 }],
     ['light', 'ar', '/#privacy', NARROW],
     ['dark', 'ar', '/#privacy', NARROW],
-  ])('passes axe in the %s theme, %s, at %s on %j', async (theme, lang, path, viewport) => {
-    const { page } = await openApp({ path, viewport, storage: seededStorage({ theme, lang }) });
+  ] as const)('passes axe in the %s theme, %s, at %s on %j', async (theme, lang, path, viewport) => {
+    const { page } = await openApp({ path, viewport, state: { theme, lang } });
     await expect.poll(() => rootAttributes(page)).toMatchObject({ theme, lang });
     await page.locator('main h1').waitFor();
     expect(await axeViolations(page)).toEqual([]);

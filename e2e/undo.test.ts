@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS, SNAPSHOTS_STORAGE_KEY, createMemoryStorage } from '../src/state';
+import { readSnapshots } from '../src/state/undo/readSnapshots';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { seededStorage, storedState, storedText } from './support/appState';
+import { storedState, storedText } from './support/appState';
 
 const own = { profile: { ...DEMO_PROFILE, name: 'سلمى' }, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
 
 describe('the undo notice', () => {
   it.each(['light', 'dark'] as const)('offers to undo deleting a semester and puts the semester back exactly (%s theme)', async (theme) => {
-    const { page } = await openApp({ path: '/#semesters', storage: seededStorage({ ...own, theme }), viewport: { width: 360, height: 740 } });
-    await page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();
+    const { page } = await openApp({ path: '/#semesters', heading: 'فصولي', state: { ...own, theme }, viewport: { width: 360, height: 740 } });
 
     await page.getByRole('button', { name: 'حذف الفصل 2' }).click();
     await page.getByRole('alertdialog', { name: 'حذف هذا الفصل؟' }).getByRole('button', { name: 'نعم' }).click();
@@ -28,23 +28,23 @@ describe('the undo notice', () => {
   });
 
   it('keeps the copy under its own key across a reload, without showing the notice again', async () => {
-    const { page } = await openApp({ path: '/#semesters', storage: seededStorage(own) });
-    await page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();
+    const { page } = await openApp({ path: '/#semesters', heading: 'فصولي', state: own });
     await page.getByRole('button', { name: 'حذف الفصل 1' }).click();
     await page.getByRole('alertdialog', { name: 'حذف هذا الفصل؟' }).getByRole('button', { name: 'نعم' }).click();
     await page.getByRole('status').filter({ hasText: 'تم حذف الفصل' }).waitFor();
 
     await page.reload();
     await page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();
-    const kept = JSON.parse((await storedText(page, 'tarvelo:v1:snapshots')) ?? '[]') as { kind: string; state: { semesters: unknown[] } }[];
+    // Read as the app reads them, so a kept copy of the wrong shape is left out and fails the check.
+    const storedCopies = (await storedText(page, SNAPSHOTS_STORAGE_KEY)) ?? '';
+    const kept = readSnapshots(createMemoryStorage({ [SNAPSHOTS_STORAGE_KEY]: storedCopies }));
     expect(kept.map((snapshot) => [snapshot.kind, snapshot.state.semesters.length])).toEqual([['delete-semester', 4]]);
     expect((await storedState(page)).semesters).toHaveLength(3);
     expect(await page.getByRole('button', { name: 'تراجع' }).count()).toBe(0);
   });
 
   it('offers to undo clearing the current courses from the semester table', async () => {
-    const { page } = await openApp({ path: '/#semester', storage: seededStorage(own) });
-    await page.getByRole('heading', { name: 'حساب المعدل الفصلي', level: 1 }).waitFor();
+    const { page } = await openApp({ path: '/#semester', heading: 'حساب المعدل الفصلي', state: own });
     await page.getByRole('button', { name: 'مسح الكل' }).click();
     const notice = page.getByRole('status').filter({ hasText: 'تم مسح مقررات الفصل الحالي' });
     await notice.waitFor();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newCourse } from '../src/core/grading/newCourse';
-import type { AppState } from '../src/state/schema/types';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state/demo/demoData';
+import type { AppState } from '../src/state';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state';
 import { axeViolations } from './support/axe';
-import { openScreen } from './support/appState';
+import { openApp } from './support/openApp';
 
 const demo: Partial<AppState> = {
   profile: { ...DEMO_PROFILE },
@@ -18,8 +18,8 @@ const profileOnly: Partial<AppState> = {
   courses: [],
 };
 
-const openWarnings = (patch: Partial<AppState>, options: { width?: number } = {}) =>
-  openScreen('/#warnings', 'الإنذارات الأكاديمية', patch, options.width ? { viewport: { width: options.width, height: 740 } } : {});
+const openWarnings = (state: Partial<AppState>, options: { width?: number } = {}) =>
+  openApp({ path: '/#warnings', heading: 'الإنذارات الأكاديمية', state, ...(options.width ? { viewport: { width: options.width, height: 740 } } : {}) });
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
 

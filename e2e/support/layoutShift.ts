@@ -4,10 +4,11 @@
  * sum of the layout-shift entries not caused by input, read once the screen's
  * heading is shown and the fonts have loaded.
  *
- *   const shift = await firstVisitLayoutShift('/#semester', seededStorage());
+ *   const shift = await firstVisitLayoutShift('/#semester', {});
  */
 import type { Page } from 'playwright-core';
 import { openApp } from './openApp';
+import type { SeededState } from './openApp';
 
 export const MOBILE_AUDIT_VIEWPORT = { width: 412, height: 823 };
 
@@ -28,10 +29,10 @@ export interface LayoutShift {
   moves: string[];
 }
 
-export async function firstVisitLayoutShift(path: string, storage: Record<string, string>): Promise<LayoutShift> {
+export async function firstVisitLayoutShift(path: string, state: SeededState): Promise<LayoutShift> {
   const app = await openApp({
     path: 'about:blank',
-    storage,
+    state,
     viewport: MOBILE_AUDIT_VIEWPORT,
     initScripts: [
       () => {

@@ -6,15 +6,15 @@
  *
  *   describe('semester screen', () => {
  *     it('shows the semester GPA', async () => {
- *       const { page } = await openApp({ path: '/#semester', storage: { 'tarvelo:v1': JSON.stringify(state) } });
- *       await expect.poll(() => page.getByRole('heading', { name: 'حساب المعدل الفصلي' }).count()).toBe(1);
+ *       const { page } = await openApp({ path: '/#semester', state: { courses }, heading: 'حساب المعدل الفصلي' });
+ *       expect(await page.getByRole('region', { name: 'مقررات الفصل' }).count()).toBe(1);
  *     });
  *   });
  *
- * Call `openApp` inside a test (or a `beforeEach`). Every call gets a fresh
- * browser context: empty storage, no cookies, no offline cache worker unless
- * `serviceWorkers: 'allow'`. When the test ends the context is closed and the
- * test FAILS if anything in it:
+ * It is the one way a browser test opens the app. Call it inside a test (or
+ * a `beforeEach`). Every call gets a fresh browser context: empty storage, no
+ * cookies, no offline cache worker unless `serviceWorkers: 'allow'`. When the
+ * test ends the context is closed and the test FAILS if anything in it:
  *   - requested another origin (data: and blob: addresses are fine),
  *   - broke the content security policy (a `securitypolicyviolation` event or
  *     a console error about the Content Security Policy),
@@ -24,8 +24,14 @@
  *
  * Options:
  *   path            address relative to the site root: '/', '/#plan', '#/semester'
- *   storage         local storage items present before the first load (later
- *                   reloads keep whatever the app wrote)
+ *   state           fields of the stored state, over a finished first run,
+ *                   present before the first load (later reloads keep
+ *                   whatever the app wrote)
+ *   storage         raw local storage items present before the first load:
+ *                   a text the app must turn away, a state of another
+ *                   shape, or no finished first run
+ *   heading         the screen's main heading, waited for before returning
+ *                   (the screen's code arrives after the page has loaded)
  *   serviceWorkers  'block' (default) or 'allow'
  *   viewport        e.g. { width: 360, height: 740 } for the narrow layout
  *   initScripts     code run in every page before the app's scripts, e.g. to
@@ -40,11 +46,27 @@
 
 import { afterAll, inject, onTestFinished } from 'vitest';
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { STORAGE_KEY, defaultState } from '../../src/state';
+import type { AppState } from '../../src/state';
 import { closeSharedBrowser, sharedBrowser } from './launchChromium';
+
+/**
+ * Stored fields a test seeds: any part of the state, down to single fields of
+ * a record, since the app's reader fills in the rest (and a test may check
+ * that it does).
+ */
+export type SeededState = SeededPart<AppState>;
+type SeededPart<T> = T extends readonly (infer Item)[]
+  ? readonly SeededPart<Item>[]
+  : T extends object
+    ? { [Key in keyof T]?: SeededPart<T[Key]> }
+    : T;
 
 export interface OpenAppOptions {
   path?: string;
+  state?: SeededState;
   storage?: Record<string, string>;
+  heading?: string;
   serviceWorkers?: 'allow' | 'block';
   viewport?: { width: number; height: number };
   initScripts?: Array<string | (() => void)>;
@@ -77,6 +99,24 @@ export function siteUrl(path = '/'): string {
   return new URL(path, inject('baseUrl')).href;
 }
 
+/**
+ * The stored text of these fields over a finished first run. Typed loosely,
+ * for the raw `storage` of a test that stores a shape the app must repair;
+ * the `state` option is the typed way to the same text.
+ */
+export function seededStateText(fields: Record<string, unknown>): string {
+  return JSON.stringify({ ...defaultState(), onboarded: true, ...fields });
+}
+
+function initialStorage(options: OpenAppOptions): Record<string, string> {
+  const storage = { ...options.storage };
+  if (options.state !== undefined) {
+    if (STORAGE_KEY in storage) throw new Error(`Seed either the state or a raw ${STORAGE_KEY} text, not both.`);
+    storage[STORAGE_KEY] = seededStateText(options.state);
+  }
+  return storage;
+}
+
 function isAllowedAddress(address: string, origin: string): boolean {
   const url = new URL(address);
   return url.protocol === 'data:' || url.protocol === 'blob:' || url.origin === origin;
@@ -88,7 +128,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const url = (path: string) => new URL(path, baseUrl).href;
   const allowed = options.allowProblems ?? [];
 
-  const storage = Object.entries(options.storage ?? {}).map(([name, value]) => ({ name, value }));
+  const storage = Object.entries(initialStorage(options)).map(([name, value]) => ({ name, value }));
   const browser = await sharedBrowser();
   const context = await browser.newContext({
     serviceWorkers: options.serviceWorkers ?? 'block',
@@ -147,5 +187,6 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
 
   const page = await context.newPage();
   await page.goto(url(options.path ?? '/'));
+  if (options.heading !== undefined) await page.getByRole('heading', { name: options.heading, level: 1 }).waitFor();
   return { page, context, baseUrl, url, requests, problems, close };
 }
