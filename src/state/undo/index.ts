@@ -4,3 +4,4 @@ export { SNAPSHOT_LABELS } from './snapshotKinds';
 export { withSnapshot } from './withSnapshot';
 export type { Snapshot } from './snapshotList';
 export { SNAPSHOT_LIMIT } from './snapshotList';
+export { readSnapshots } from './readSnapshots';
