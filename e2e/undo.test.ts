@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS, SNAPSHOTS_STORAGE_KEY, createMemoryStorage } from '../src/state';
-import { readSnapshots } from '../src/state';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS, SNAPSHOTS_STORAGE_KEY, createMemoryStorage, readSnapshots } from '../src/state';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 import { storedState, storedText } from './support/appState';
