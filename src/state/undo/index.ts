@@ -4,3 +4,6 @@ export { SNAPSHOT_LABELS } from './snapshotKinds';
 export { withSnapshot } from './withSnapshot';
 export type { Snapshot } from './snapshotList';
 export { SNAPSHOT_LIMIT } from './snapshotList';
+export type { StatePart } from './stateParts';
+export { STATE_PART_LABELS } from './statePartLabels';
+export { laterChangesQuestion } from './laterChangesQuestion';

@@ -78,7 +78,6 @@ export function Shell() {
             <span class="top-brand">{t('appName')}</span>
           </header>
           {saveFailed && <SaveFailureNotice t={t} onBackup={backup} />}
-          <UndoNotice />
           <UpdateNotice />
           {/* Only the shell has English texts: every screen stays Arabic and right to left in both languages. */}
           <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route} lang="ar" dir="rtl">
@@ -86,6 +85,7 @@ export function Shell() {
               <Screen go={navigate} />
             </ScreenBoundary>
           </main>
+          <UndoNotice />
           <CreditBlock t={t} />
         </div>
         <BottomBar t={t} lang={state.lang} fragment={fragment} menuOpen={menu.open} onMore={openMore} />
