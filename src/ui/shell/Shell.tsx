@@ -44,7 +44,7 @@ export function Shell() {
 
   const Screen = screenForRoute(route);
   return (
-    <DialogProvider>
+    <DialogProvider scope={route}>
       <div class="shell">
         <button type="button" class="skip-link" onClick={() => mainRef.current?.focus()}>
           {t('skipToContent')}
