@@ -164,7 +164,7 @@ describe('shell persistence', () => {
 });
 
 describe('shell backup', () => {
-  it('downloads the whole state and records the time, which the next file carries', async () => {
+  it('downloads the whole state, the file carrying its own time, which the state records', async () => {
     const { page } = await openApp({ path: '/' });
     const backupButton = page.getByRole('button', { name: 'تنزيل نسخة احتياطية من بياناتك' });
     expect(await backupButton.getAttribute('title')).toBe('تنزيل نسخة احتياطية من بياناتك');
@@ -179,12 +179,10 @@ describe('shell backup', () => {
     const first = await downloadBackup();
     expect(first.name).toBe(`tarvelo-backup-${today}.json`);
     expect(first.text.startsWith('{\n  "version": 1,\n  "theme": "light",')).toBe(true);
-    expect(first.content).toMatchObject({ version: 1, lang: 'ar', scaleId: 'sy-private-4.0', lastBackup: null });
+    expect(first.content).toMatchObject({ version: 1, lang: 'ar', scaleId: 'sy-private-4.0' });
+    expect(first.content.lastBackup).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/);
 
-    await expect.poll(async () => JSON.parse((await storedText(page)) ?? '{}').lastBackup).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/);
-    const recorded = JSON.parse((await storedText(page)) ?? '{}').lastBackup as string;
-    const second = await downloadBackup();
-    expect(second.content.lastBackup).toBe(recorded);
+    await expect.poll(async () => JSON.parse((await storedText(page)) ?? '{}').lastBackup).toBe(first.content.lastBackup);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'preact/hooks';
-import { exportBackup, useStore } from '../../state';
+import { backUp, useStore } from '../../state';
 import { BottomBar } from './BottomBar';
 import { CreditBlock } from './CreditBlock';
 import { DialogProvider } from './dialogs';
@@ -30,11 +30,7 @@ export function Shell() {
   const menu = useMobileMenu(fragment, { main: mainRef, menuButton: menuButtonRef });
   const more = useMoreExpansion(fragment);
 
-  const backup = useCallback(() => {
-    exportBackup(state);
-    // Recorded after the file is made, so the file carries the previous backup time.
-    dispatch({ type: 'set', patch: { lastBackup: new Date().toISOString() } });
-  }, [state, dispatch]);
+  const backup = useCallback(() => backUp(state, dispatch), [state, dispatch]);
   const toggleTheme = () => dispatch({ type: 'set', patch: { theme: state.theme === 'light' ? 'dark' : 'light' } });
   const toggleLanguage = () => dispatch({ type: 'set', patch: { lang: state.lang === 'ar' ? 'en' : 'ar' } });
   const openMore = () => {
