@@ -103,12 +103,15 @@ describe('settings backup round trip', () => {
       theme: 'dark',
     };
     const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, state: own });
-    const before = await everyScreenText(page);
-    const stateBefore = await settledState(page);
 
     await screenText(page, 'settings');
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '⬇ نسخة احتياطية (JSON)' }).click()]);
     const file = await download.path();
+    // The file carries the time it was made, which the state records as the last backup.
+    await expect.poll(async () => (await storedState(page)).lastBackup).not.toBeNull();
+    const before = await everyScreenText(page);
+    const stateBefore = await settledState(page);
+    await screenText(page, 'settings');
 
     await page.getByRole('button', { name: 'مسح الكل' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'نعم' }).click();

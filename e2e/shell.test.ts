@@ -164,7 +164,7 @@ describe('shell persistence', () => {
 });
 
 describe('shell backup', () => {
-  it('downloads the whole state and records the time, which the next file carries', async () => {
+  it('downloads the whole state, the file carrying its own time, which the state records', async () => {
     const { page } = await openApp({ path: '/' });
     const backupButton = page.getByRole('button', { name: 'تنزيل نسخة احتياطية من بياناتك' });
     expect(await backupButton.getAttribute('title')).toBe('تنزيل نسخة احتياطية من بياناتك');
@@ -180,12 +180,11 @@ describe('shell backup', () => {
     const first = await downloadBackup();
     expect(first.name).toBe(`tarvelo-backup-${today}.json`);
     expect(first.text.startsWith('{\n  "version": 1,\n  "theme": "light",')).toBe(true);
-    expect(first.content).toMatchObject({ version: 1, lang: 'ar', scaleId: 'sy-private-4.0', lastBackup: null });
+    expect(first.content).toMatchObject({ version: 1, lang: 'ar', scaleId: 'sy-private-4.0', lastBackup: expect.stringMatching(/^\d{4}-\d\d-\d\dT.*Z$/) });
 
-    await expect.poll(async () => (await storedState(page)).lastBackup).toMatch(/^\d{4}-\d\d-\d\dT.*Z$/);
-    const recorded = (await storedState(page)).lastBackup;
-    const second = await downloadBackup();
-    expect(second.content).toMatchObject({ lastBackup: recorded });
+    // The file carries its own time, and the state records that same time.
+    await expect.poll(async () => (await storedState(page)).lastBackup).not.toBeNull();
+    expect(first.content).toMatchObject({ lastBackup: (await storedState(page)).lastBackup });
   });
 });
 

@@ -23,7 +23,8 @@ describe('the undo notice', () => {
     await expect.poll(async () => (await storedState(page)).semesters).toEqual(own.semesters);
     expect((await storedState(page)).theme).toBe(theme);
     expect(await page.getByRole('textbox', { name: 'اسم الفصل 2', exact: true }).inputValue()).toBe('2023-2024 / ف2');
-    expect(await notice.count()).toBe(0);
+    // The undo is kept in its turn: the notice now offers to undo the undo.
+    expect(await page.locator('.undo-notice-text').textContent()).toBe('تم التراجع · تراجع');
   });
 
   it('keeps the copy under its own key across a reload, without showing the notice again', async () => {

@@ -2,6 +2,7 @@
 export { backupFileName } from './backupFileName';
 export { backupText } from './backupText';
 export { exportBackup } from './exportBackup';
+export { backUp } from './backUp';
 export { offerDownload } from './offerDownload';
 export { exportHeldText } from './exportHeldText';
 export { BACKUP_KEYS } from './backupKeys';

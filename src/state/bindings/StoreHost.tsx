@@ -61,13 +61,15 @@ export function StoreHost({
     setState(next);
   }, []);
   const current = useCallback(() => stateRef.current, []);
-  const snapshots = useSnapshotKeeper(storage, current, put, scheduleWrite, reader?.readSnapshots ?? null);
+  const snapshots = useSnapshotKeeper(storage, state, current, put, scheduleWrite, reader?.readSnapshots ?? null);
   const { keep, dropOldest } = snapshots;
 
   const dispatch = useCallback(
     (action: StoreAction) => {
-      if (action.type === 'snapshot') keep(stateRef.current, action.kind, action.detail);
-      put(applyAction(stateRef.current, action));
+      const before = stateRef.current;
+      const next = applyAction(before, action);
+      if (action.type === 'snapshot') keep(before, next, action.kind, action.detail);
+      put(next);
     },
     [keep, put],
   );

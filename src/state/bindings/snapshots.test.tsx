@@ -70,10 +70,12 @@ describe('undo snapshots', () => {
     expect(store().snapshots.notice?.kind).toBe(action.type === 'snapshot' ? action.kind : null);
     expect(store().snapshots.notice?.detail).toBe(action.type === 'snapshot' ? action.detail : null);
 
-    act(() => store().snapshots.undo());
-    expect(store().state).toBe(before);
+    const noticeId = store().snapshots.notice?.id ?? '';
+    act(() => store().snapshots.undo(noticeId));
+    expect(store().state).toEqual(before);
     expect(JSON.parse(storage.getItem(STORAGE_KEY) ?? '')).toEqual(ownState);
-    expect(store().snapshots.notice).toBeNull();
+    expect(store().snapshots.notice?.kind).toBe('undo');
+    expect(store().snapshots.list.map((snapshot) => snapshot.kind)).toEqual(['undo']);
   });
 
   it('keeps the last five under their own key, never in the backup', () => {
@@ -102,6 +104,32 @@ describe('undo snapshots', () => {
     expect(store().state).toEqual(ownState);
     expect(store().snapshots.notice?.kind).toBe('restore-snapshot');
     expect(store().snapshots.notice?.state.demo).toBe(true);
+  });
+
+  it('ends the notice at any other change, and a late undo then takes back only its own action', () => {
+    const storage = stored(ownState);
+    const store = mount(storage);
+    act(() => store().dispatch(withSnapshot('clear-courses', { type: 'courses', courses: [] })));
+    const copy = store().snapshots.notice;
+    act(() => store().dispatch({ type: 'profile', patch: { name: 'ليلى' } }));
+    expect(store().snapshots.notice).toBeNull();
+
+    expect(store().snapshots.laterChanges(copy?.id ?? '')).toEqual([]);
+    act(() => store().snapshots.restore(copy?.id ?? ''));
+    expect(store().state).toEqual({ ...ownState, profile: { ...ownState.profile, name: 'ليلى' } });
+  });
+
+  it('knows after a reload what a kept copy\'s action changed', () => {
+    const storage = stored(ownState);
+    const first = mount(storage);
+    act(() => first().dispatch(withSnapshot('clear-courses', { type: 'courses', courses: [] })));
+    cleanup();
+
+    const store = mount(storage);
+    const [copy] = store().snapshots.list;
+    expect(store().snapshots.laterChanges(copy?.id ?? '')).toEqual([]);
+    act(() => store().dispatch({ type: 'courses', courses: [newCourse({ id: 'n1' })] }));
+    expect(store().snapshots.laterChanges(copy?.id ?? '')).toEqual(['courses']);
   });
 
   it('reads the kept copies only at the first idle moment, or when an action needs them', () => {

@@ -5,3 +5,6 @@ export { withSnapshot } from './withSnapshot';
 export type { Snapshot } from './snapshotList';
 export { SNAPSHOT_LIMIT } from './snapshotList';
 export { readSnapshots } from './readSnapshots';
+export type { StatePart } from './stateParts';
+export { STATE_PART_LABELS } from './statePartLabels';
+export { laterChangesQuestion } from './laterChangesQuestion';

@@ -1,4 +1,4 @@
-/** The destructive actions that keep the previous state for one-step undo. */
+/** The destructive actions that keep the previous state for undo; an undo is one of them, so it can be undone too. */
 export type SnapshotKind =
   | 'reset'
   | 'load-sample'
@@ -12,7 +12,8 @@ export type SnapshotKind =
   | 'replace-roster'
   | 'clear-courses'
   | 'apply-import'
-  | 'restore-snapshot';
+  | 'restore-snapshot'
+  | 'undo';
 
 /** What the undo notice says was done ("{label} · تراجع"). */
 export const SNAPSHOT_LABELS: Record<SnapshotKind, string> = {
@@ -29,4 +30,5 @@ export const SNAPSHOT_LABELS: Record<SnapshotKind, string> = {
   'clear-courses': 'تم مسح مقررات الفصل الحالي',
   'apply-import': 'تم اعتماد الأسطر المستوردة',
   'restore-snapshot': 'تمت استعادة نسخة محلية',
+  undo: 'تم التراجع',
 };

@@ -16,6 +16,11 @@ export interface Snapshot {
   /** A short line about what was done (for a restore: what was restored). */
   detail?: string;
   state: AppState;
+  /**
+   * The parts the action changed, as it left them; absent in copies kept by
+   * older versions, whose undo puts the whole kept state back.
+   */
+  after?: Partial<AppState>;
 }
 
 /**

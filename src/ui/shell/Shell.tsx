@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'preact/hooks';
-import { exportBackup, useStore } from '../../state';
+import { backUp, useStore } from '../../state';
 import { BottomBar } from './BottomBar';
 import { CreditBlock } from './CreditBlock';
 import { DialogProvider } from './dialogs';
@@ -30,11 +30,7 @@ export function Shell() {
   const menu = useMobileMenu(fragment, { main: mainRef, menuButton: menuButtonRef });
   const more = useMoreExpansion(fragment);
 
-  const backup = useCallback(() => {
-    exportBackup(state);
-    // Recorded after the file is made, so the file carries the previous backup time.
-    dispatch({ type: 'set', patch: { lastBackup: new Date().toISOString() } });
-  }, [state, dispatch]);
+  const backup = useCallback(() => backUp(state, dispatch), [state, dispatch]);
   const toggleTheme = () => dispatch({ type: 'set', patch: { theme: state.theme === 'light' ? 'dark' : 'light' } });
   const toggleLanguage = () => dispatch({ type: 'set', patch: { lang: state.lang === 'ar' ? 'en' : 'ar' } });
   const openMore = () => {
@@ -44,7 +40,7 @@ export function Shell() {
 
   const Screen = screenForRoute(route);
   return (
-    <DialogProvider>
+    <DialogProvider scope={route}>
       <div class="shell">
         <button type="button" class="skip-link" onClick={() => mainRef.current?.focus()}>
           {t('skipToContent')}
@@ -78,7 +74,6 @@ export function Shell() {
             <span class="top-brand">{t('appName')}</span>
           </header>
           {saveFailed && <SaveFailureNotice t={t} onBackup={backup} />}
-          <UndoNotice />
           <UpdateNotice />
           {/* Only the shell has English texts: every screen stays Arabic and right to left in both languages. */}
           <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route} lang="ar" dir="rtl">
@@ -86,6 +81,7 @@ export function Shell() {
               <Screen go={navigate} />
             </ScreenBoundary>
           </main>
+          <UndoNotice />
           <CreditBlock t={t} />
         </div>
         <BottomBar t={t} lang={state.lang} fragment={fragment} menuOpen={menu.open} onMore={openMore} />

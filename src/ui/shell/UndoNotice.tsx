@@ -1,19 +1,24 @@
 import { SNAPSHOT_LABELS, useSnapshots } from '../../state';
+import { useCheckedUndo } from './useCheckedUndo';
+import { useNoticeLifetime } from './useNoticeLifetime';
 import './UndoNotice.css';
 
 /**
  * "{what was done} · تراجع" after every destructive action, whichever screen
- * did it; the button puts the state from before it back exactly.
+ * did it; the button takes that action back. It ends after a few seconds, or
+ * at once when the state changes otherwise.
  */
 export function UndoNotice() {
-  const { notice, undo, dismiss } = useSnapshots();
+  const { notice, dismiss } = useSnapshots();
+  const { undo } = useCheckedUndo();
+  const holds = useNoticeLifetime(notice?.id ?? null, dismiss);
   if (notice === null) return null;
   return (
-    <div class="alert alert-info undo-notice" role="status" lang="ar" dir="rtl">
+    <div class="alert alert-info undo-notice" role="status" lang="ar" dir="rtl" {...holds}>
       <p class="undo-notice-text">
         {SNAPSHOT_LABELS[notice.kind]}
         {' · '}
-        <button type="button" class="btn btn-primary undo-notice-undo" onClick={undo}>
+        <button type="button" class="btn btn-primary undo-notice-undo" onClick={() => void undo(notice)}>
           تراجع
         </button>
       </p>

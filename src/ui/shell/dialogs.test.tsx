@@ -96,3 +96,59 @@ it('shows dialogs asked together one after another, in order', async () => {
   await press('نعم');
   await expect(second).resolves.toBe(true);
 });
+
+describe('a dialog belongs to its screen', () => {
+  function mountIn(scope: string) {
+    let dialogs: Dialogs | undefined;
+    function Opener() {
+      dialogs = useDialogs();
+      return null;
+    }
+    const view = (current: string) => (
+      <DialogProvider scope={current}>
+        <Opener />
+      </DialogProvider>
+    );
+    const { rerender } = render(view(scope));
+    return {
+      dialogs: () => {
+        if (dialogs === undefined) throw new Error('not rendered');
+        return dialogs;
+      },
+      moveTo: (next: string) => act(() => rerender(view(next))),
+    };
+  }
+
+  it('closes the open and the waiting dialogs as a cancel when the route changes', async () => {
+    const { dialogs, moveTo } = mountIn('plan');
+    const { result: question } = await open(() => dialogs().ask('استبدال المقررات؟'));
+    const { result: message } = await open(() => dialogs().tell('تم'));
+    await moveTo('semester');
+    await expect(question).resolves.toBe(false);
+    await expect(message).resolves.toBeUndefined();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes as a cancel on Back, staying on the same address', async () => {
+    const { dialogs } = mountIn('plan');
+    const address = window.location.href;
+    const { result } = await open(() => dialogs().ask('استبدال المقررات؟'));
+    await act(async () => {
+      window.history.back();
+    });
+    await expect(result).resolves.toBe(false);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(window.location.href).toBe(address);
+  });
+
+  it('leaves no entry of its own in the history once answered', async () => {
+    const { dialogs } = mountIn('plan');
+    window.history.pushState({ screen: 'plan' }, '');
+    const { result } = await open(() => dialogs().ask('استبدال المقررات؟'));
+    expect(window.history.state).toEqual({ tarveloDialog: true });
+    await press('نعم');
+    await expect(result).resolves.toBe(true);
+    expect(window.history.state).toEqual({ screen: 'plan' });
+  });
+});

@@ -1,6 +1,7 @@
 import { createContext } from 'preact';
 import type { ComponentChildren } from 'preact';
 import { useCallback, useContext, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useBackGuard } from './useBackGuard';
 
 export interface AskOptions {
   confirmLabel?: string;
@@ -32,16 +33,46 @@ export function useDialogs(): Dialogs {
   return dialogs;
 }
 
-/** Shows the requested dialogs one at a time, in the order asked. */
-export function DialogProvider({ children }: { children?: ComponentChildren }) {
+export interface DialogProviderProps {
+  /**
+   * What the dialogs belong to (the route): when it changes, every open or
+   * waiting dialog closes as a cancel, so a question never outlives its screen.
+   */
+  scope?: string;
+  children?: ComponentChildren;
+}
+
+/** Shows the requested dialogs one at a time, in the order asked; Back closes them as a cancel. */
+export function DialogProvider({ scope, children }: DialogProviderProps) {
   const [queue, setQueue] = useState<DialogRequest[]>([]);
+  const queueRef = useRef(queue);
+  queueRef.current = queue;
   const nextId = useRef(0);
+
+  const cancelAll = useCallback(() => {
+    const open = queueRef.current;
+    queueRef.current = [];
+    setQueue([]);
+    for (const request of open) request.resolve(false);
+  }, []);
+  const guard = useBackGuard(cancelAll);
+
+  const shownScope = useRef(scope);
+  useLayoutEffect(() => {
+    if (shownScope.current === scope) return;
+    shownScope.current = scope;
+    if (queueRef.current.length === 0) return;
+    guard.forget();
+    cancelAll();
+  }, [scope, guard, cancelAll]);
 
   const dialogs = useMemo<Dialogs>(() => {
     const enqueue = (request: Omit<DialogRequest, 'id'>) => {
       nextId.current += 1;
       const id = nextId.current;
-      setQueue((current) => [...current, { ...request, id }]);
+      guard.hold();
+      queueRef.current = [...queueRef.current, { ...request, id }];
+      setQueue(queueRef.current);
     };
     return {
       ask: (question, options) =>
@@ -51,13 +82,19 @@ export function DialogProvider({ children }: { children?: ComponentChildren }) {
       tell: (message) =>
         new Promise<void>((resolve) => enqueue({ text: message, confirmLabel: 'حسناً', cancelLabel: null, resolve: () => resolve() })),
     };
-  }, []);
+  }, [guard]);
 
   const current = queue[0];
-  const finish = useCallback((request: DialogRequest, confirmed: boolean) => {
-    setQueue((pending) => pending.filter((item) => item.id !== request.id));
-    request.resolve(confirmed);
-  }, []);
+  const finish = useCallback(
+    (request: DialogRequest, confirmed: boolean) => {
+      if (!queueRef.current.includes(request)) return;
+      queueRef.current = queueRef.current.filter((item) => item.id !== request.id);
+      setQueue(queueRef.current);
+      if (queueRef.current.length > 0) request.resolve(confirmed);
+      else guard.release(() => request.resolve(confirmed));
+    },
+    [guard],
+  );
 
   return (
     <DialogContext.Provider value={dialogs}>

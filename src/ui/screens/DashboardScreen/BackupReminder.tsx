@@ -1,12 +1,8 @@
-import { exportBackup, useStore } from '../../../state';
+import { backUp, useStore } from '../../../state';
 
 export function BackupReminder() {
   const { state, dispatch } = useStore();
-  const backup = () => {
-    exportBackup(state);
-    // Recorded after the file is made, so the file carries the previous backup time.
-    dispatch({ type: 'set', patch: { lastBackup: new Date().toISOString() } });
-  };
+  const backup = () => backUp(state, dispatch);
   return (
     <div class="alert alert-info" role="note" aria-label="تذكير بالنسخة الاحتياطية">
       <p>💾 بياناتك محفوظة في هذا المتصفح فقط. احفظ نسخة احتياطية حتى لا تخسرها عند تغيير الجهاز.</p>

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import { exportBackup, hasOwnData, useStore, withSnapshot } from '../../../state';
+import { backUp, hasOwnData, useStore, withSnapshot } from '../../../state';
 import type { BackupRestoreResult } from '../../../state';
 import { useDialogs } from '../../shell/dialogs';
 import { lastBackupLine } from './lastBackupLine';
@@ -14,11 +14,7 @@ export function DataCard() {
   const dialogs = useDialogs();
   const [restoreResult, setRestoreResult] = useState<BackupRestoreResult | null>(null);
 
-  const backup = () => {
-    exportBackup(state);
-    // Recorded after the file is made, so the file carries the previous backup time.
-    dispatch({ type: 'set', patch: { lastBackup: new Date().toISOString() } });
-  };
+  const backup = () => backUp(state, dispatch);
   const loadSample = async () => {
     // Only the student's own data is worth a question; a blank state or the demo itself loads at once.
     if (hasOwnData(state) && !(await dialogs.ask(DEMO_QUESTION))) return;

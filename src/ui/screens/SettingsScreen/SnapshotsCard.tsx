@@ -1,9 +1,11 @@
 import { SNAPSHOT_LABELS, useSnapshots } from '../../../state';
+import { useCheckedUndo } from '../../shell/useCheckedUndo';
 import { snapshotTime } from './snapshotTime';
 
-/** The states kept before each destructive action, newest first, each one restorable. */
+/** The states kept before each destructive action, newest first; restoring one takes back that action. */
 export function SnapshotsCard() {
-  const { list, restore } = useSnapshots();
+  const { list } = useSnapshots();
+  const { restore } = useCheckedUndo();
   const newestFirst = [...list].reverse();
   return (
     <section class="card" aria-labelledby="settings-snapshots-title">
@@ -22,7 +24,7 @@ export function SnapshotsCard() {
                 <bdi>{snapshotTime(snapshot.takenAt)}</bdi> — {SNAPSHOT_LABELS[snapshot.kind]}
                 {snapshot.detail !== undefined && <span class="small muted"> ({snapshot.detail})</span>}
               </span>
-              <button type="button" class="btn btn-secondary" onClick={() => restore(snapshot.id)}>
+              <button type="button" class="btn btn-secondary" onClick={() => void restore(snapshot)}>
                 استعادة
               </button>
             </li>
