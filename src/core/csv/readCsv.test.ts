@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { readCsv } from './readCsv';
+import { readCsv, readCsvText } from './readCsv';
 import { csvRecord } from './writeCsv';
 import { restoreNeutralised } from './neutraliseFormula';
 
@@ -23,6 +23,17 @@ describe('readCsv', () => {
     ['an unclosed quote running to the end', 'a,"b\nc,d', ',', [['a', 'b\nc,d']]],
   ])('reads %s', (_case, text, separator, records) => {
     expect(readCsv(text, separator)).toEqual(records);
+  });
+
+  it.each<[string, string, { line: number; record: number } | null]>([
+    ['no quote', 'a,b\n1,2', null],
+    ['closed quotes holding line breaks', '"a\nb",c\n"d"', null],
+    ['a quote left open on the first line', '"a,b\nc', { line: 1, record: 0 }],
+    ['a quote opened after a quoted line break', 'x,"1\n2"\ny,"3\nz', { line: 3, record: 1 }],
+    ['a quote opened after blank lines and both line ends', 'a\r\n\r\nb\rc,"d', { line: 4, record: 2 }],
+    ['a quote inside an unquoted cell, never opening one', 'a,b"c\nd', null],
+  ])('finds where an unclosed quote opened: %s', (_case, text, unclosedQuote) => {
+    expect(readCsvText(text, ',').unclosedQuote).toEqual(unclosedQuote);
   });
 
   it('reads back every list of records that csvRecord wrote', () => {

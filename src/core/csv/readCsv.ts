@@ -1,19 +1,39 @@
+/** Where a quote that was never closed opened; every later character went into its cell. */
+export interface UnclosedQuote {
+  /** The text's line (from 1) on which the quote opened. */
+  line: number;
+  /** The index of the record holding that cell, which is the last record read. */
+  record: number;
+}
+
+export interface CsvReading {
+  records: string[][];
+  unclosedQuote: UnclosedQuote | null;
+}
+
+/** The records of a CSV text, as `readCsvText` reads them. */
+export function readCsv(text: string, separator: string): string[][] {
+  return readCsvText(text, separator).records;
+}
+
 /**
  * The records of a CSV text (RFC 4180) with the given one-character
- * separator. A quoted cell may hold the separator, line breaks and doubled
- * quotes. Records end at a line feed, a carriage return or both; a leading
+ * separator, and where a quote that never closed opened. A quoted cell may
+ * hold the separator, line breaks and doubled quotes. Records end at a line feed, a carriage return or both; a leading
  * byte order mark is dropped. Outside input is read leniently and never
  * rejected: a quote inside an unquoted cell is kept as it stands, text after
  * a closing quote is added to the cell, and an unclosed quote runs to the end
  * of the text. One pass over the text, so the time is linear in its length.
  *
- * @example readCsv('a,"b,""c"""\n1,2', ',') // [['a', 'b,"c"'], ['1', '2']]
+ * @example readCsvText('a,"b\n1,2', ',') // { records: [['a', 'b\n1,2']], unclosedQuote: { line: 1, record: 0 } }
  */
-export function readCsv(text: string, separator: string): string[][] {
+export function readCsvText(text: string, separator: string): CsvReading {
   const records: string[][] = [];
   let record: string[] = [];
   let cell = '';
   let quoted = false;
+  let quoteStart = -1;
+  let unclosedQuote: UnclosedQuote | null = null;
   // A record holds at least one cell once any character of it has been read.
   let started = false;
   let i = text.charCodeAt(0) === 0xfeff ? 1 : 0;
@@ -40,6 +60,7 @@ export function readCsv(text: string, separator: string): string[][] {
     if (quoted) {
       const close = text.indexOf('"', i);
       if (close === -1) {
+        unclosedQuote = { line: lineOf(text, quoteStart), record: records.length };
         cell += text.slice(i);
         i = text.length;
         break;
@@ -67,6 +88,7 @@ export function readCsv(text: string, separator: string): string[][] {
       // Spaces before the opening quote (as in "a, "b"") belong to no cell text.
       started = true;
       quoted = true;
+      quoteStart = i;
       cell = '';
     } else {
       // Take the whole run up to the next character that means something.
@@ -82,7 +104,17 @@ export function readCsv(text: string, separator: string): string[][] {
     i += 1;
   }
   endRecord();
-  return records;
+  return { records, unclosedQuote };
+}
+
+// Counted only once a quote is found unclosed, so a sound text costs nothing more.
+function lineOf(text: string, index: number): number {
+  let line = 1;
+  for (let i = 0; i < index; i += 1) {
+    const char = text[i];
+    if (char === '\n' || (char === '\r' && text[i + 1] !== '\n')) line += 1;
+  }
+  return line;
 }
 
 function isSpecial(char: string | undefined, separator: string): boolean {

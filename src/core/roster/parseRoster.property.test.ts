@@ -33,7 +33,9 @@ function expectWellFormed(reading: RosterReading) {
   const badStudent = reading.students.find(
     (student) => !isRosterStudent(student) || Object.getPrototypeOf(student) !== Object.prototype,
   );
-  const badError = reading.errors.find((error) => !FIXED_ERRORS.has(error) && !/^السطر \d+: معدل غير صالح$/.test(error));
+  const badError = reading.errors.find(
+    (error) => !FIXED_ERRORS.has(error) && !/^السطر \d+: (معدل غير صالح|علامة تنصيص \("\) فُتحت ولم تُغلق، .*)$/.test(error),
+  );
   const badWarning = reading.warnings.find((warning) => !/^السطر \d+: قيمة غير رقمية أُهملت في /.test(warning));
   expect([badStudent, badError, badWarning]).toEqual([undefined, undefined, undefined]);
 }

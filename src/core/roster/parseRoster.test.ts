@@ -92,6 +92,27 @@ describe('parseRoster rejecting lines', () => {
   });
 });
 
+describe('parseRoster with a quote never closed', () => {
+  const unclosed = (line: number) =>
+    `السطر ${line}: علامة تنصيص (") فُتحت ولم تُغلق، فلم يُقرأ الملف من هذا السطر إلى آخره. أغلق علامة التنصيص أو احذفها ثم أعد التحميل.`;
+
+  it('says where the quote opened in a long roster, rather than one bad CGPA', () => {
+    const rest = Array.from({ length: 20_000 }, (_, i) => `${i},طالب,2`).join('\n');
+    const reading = parseRoster(`id,name,cgpa\n1,"علي,2\n${rest}`);
+    expect(reading).toEqual({ students: [], errors: [unclosed(2)], warnings: [] });
+  });
+
+  it('keeps the students before the line and reports it after their own messages', () => {
+    const reading = parseRoster('id,cgpa\n1,2\n2,جيد\n"3\n4",2\n5,"2\n6,3');
+    expect(reading.students.map((s) => s.id)).toEqual(['1', '3\n4']);
+    expect(reading.errors).toEqual(['السطر 3: معدل غير صالح', unclosed(6)]);
+  });
+
+  it('reports a header that opens a quote alone', () => {
+    expect(parseRoster('"id,cgpa\n1,2').errors).toEqual([unclosed(1)]);
+  });
+});
+
 describe('the triage export read back', () => {
   it.each([
     ['a comma', 'Ali, M.'],

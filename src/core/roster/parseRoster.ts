@@ -1,4 +1,5 @@
-import { firstRecordSeparator, readCsv, restoreNeutralised } from '../csv';
+import { firstRecordSeparator, readCsvText, restoreNeutralised } from '../csv';
+import type { UnclosedQuote } from '../csv';
 import { normalizeDigits } from '../transcript';
 import { readRosterNumber } from './readRosterNumber';
 import { rosterHeaderMatch } from './rosterHeaderAliases';
@@ -7,7 +8,10 @@ import type { RosterStudent } from './rosterStudent';
 
 export interface RosterReading {
   students: RosterStudent[];
-  /** One message per rejected line (and one for a missing CGPA column), in line order. */
+  /**
+   * One message per rejected line (and one for a missing CGPA column), in line
+   * order; last, one for a quote never closed, after which nothing was read.
+   */
   errors: string[];
   /** One message per accepted line that had text in a number column; that value was left out. */
   warnings: string[];
@@ -35,14 +39,20 @@ interface Column {
 export function parseRoster(text: string): RosterReading {
   const normalized = normalizeDigits(text);
   const separator = firstRecordSeparator(normalized, SEPARATORS);
-  const records = readCsv(normalized, separator)
+  const reading = readCsvText(normalized, separator);
+  const { unclosedQuote } = reading;
+  // The record holding an unclosed quote swallowed the rest of the file into
+  // one cell: it is no student, and the lines after it were never read.
+  const readRecords = unclosedQuote === null ? reading.records : reading.records.slice(0, unclosedQuote.record);
+  const records = readRecords
     .map((cells) => cells.map((cell) => cell.trim()))
     // A line of empty cells (as spreadsheets leave below a table) is no student.
     .filter((cells) => cells.some((cell) => cell !== ''));
+  const quoteErrors = unclosedQuote === null ? [] : [unclosedQuoteMessage(unclosedQuote)];
 
   const [header, ...lines] = records;
   if (header === undefined || lines.length === 0) {
-    return { students: [], errors: ['الملف فارغ أو بلا صفوف'], warnings: [] };
+    return { students: [], errors: quoteErrors.length > 0 ? quoteErrors : ['الملف فارغ أو بلا صفوف'], warnings: [] };
   }
 
   const columns = mappedColumns(header);
@@ -67,7 +77,12 @@ export function parseRoster(text: string): RosterReading {
     }
     students.push(studentOf(read, ordinal));
   });
+  errors.push(...quoteErrors);
   return { students, errors, warnings };
+}
+
+function unclosedQuoteMessage(quote: UnclosedQuote): string {
+  return `السطر ${quote.line}: علامة تنصيص (") فُتحت ولم تُغلق، فلم يُقرأ الملف من هذا السطر إلى آخره. أغلق علامة التنصيص أو احذفها ثم أعد التحميل.`;
 }
 
 // Where several columns name one field, an exact header beats one that only
