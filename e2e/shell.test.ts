@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { storedState, storedText } from './support/appState';
-import { STORAGE_KEY, UNREADABLE_STORAGE_KEY } from '../src/state';
+import { storedState } from './support/appState';
+import { keptUnreadableTexts } from './support/keptCopies';
+import { STORAGE_KEY } from '../src/state';
 
 const NARROW = { width: 360, height: 740 };
 
@@ -158,7 +159,7 @@ describe('shell persistence', () => {
 
   it('keeps an unreadable stored text aside instead of losing it', async () => {
     const { page } = await openApp({ path: '/', storage: { [STORAGE_KEY]: '{"version": 1, broken' } });
-    await expect.poll(() => storedText(page, UNREADABLE_STORAGE_KEY)).toBe('{"version": 1, broken');
+    await expect.poll(() => keptUnreadableTexts(page)).toEqual(['{"version": 1, broken']);
     expect(await storedState(page)).toMatchObject({ version: 1, theme: 'light', semesters: [] });
   });
 });

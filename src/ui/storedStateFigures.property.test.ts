@@ -10,12 +10,13 @@ import { initialExhaustionInputs } from './screens/ExhaustionScreen/initialExhau
 import { failureScenarios } from './screens/WarningsScreen/failureScenarios';
 import {
   STORAGE_KEY,
-  UNREADABLE_STORAGE_KEY,
   createMemoryStorage,
   deriveAcademicPicture,
   loadState,
   stateFromStoredText,
   stateFromStoredValue,
+  unreadableCopies,
+  unreadableCopyText,
 } from '../state';
 import type { AppState } from '../state';
 import { hostileStoredText } from '../state/schema/hostileStoredText.fixture';
@@ -86,7 +87,8 @@ describe('loading any stored text', () => {
         const storage = createMemoryStorage({ [STORAGE_KEY]: text });
         const state = loadState(storage);
         expect(nonFiniteNumbers(everyFigure(state))).toEqual([]);
-        if (text !== '' && storage.getItem(UNREADABLE_STORAGE_KEY) !== text) {
+        const kept = unreadableCopies(storage).map((copy) => unreadableCopyText(storage, copy));
+        if (text !== '' && !kept.includes(text)) {
           expect(takenOverAsIs(text, state)).toBe(true);
         }
         // The state is of its declared type: the schema takes it over unchanged, also once written and read back.

@@ -52,6 +52,8 @@ export function StoreHost({
   const [saveFailed, setSaveFailed] = useState(false);
   const [heldText, setHeldText] = useState(loaded.heldText);
   const releaseHeldText = useCallback(() => setHeldText(null), []);
+  const [unreadableText, setUnreadableText] = useState(loaded.unreadableText);
+  const dismissUnreadableText = useCallback(() => setUnreadableText(null), []);
 
   // Actions apply one after another to the result of the previous one, also
   // when one user step dispatches several before the next render.
@@ -156,8 +158,17 @@ export function StoreHost({
   }, [givenStorage, put, reader]);
 
   const store = useMemo<Store>(
-    () => ({ state, dispatch, saveFailed, heldText, releaseHeldText, snapshots: snapshots.controls }),
-    [state, dispatch, saveFailed, heldText, releaseHeldText, snapshots.controls],
+    () => ({
+      state,
+      dispatch,
+      saveFailed,
+      heldText,
+      releaseHeldText,
+      unreadableText,
+      dismissUnreadableText,
+      snapshots: snapshots.controls,
+    }),
+    [state, dispatch, saveFailed, heldText, releaseHeldText, unreadableText, dismissUnreadableText, snapshots.controls],
   );
   return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }

@@ -15,6 +15,12 @@ export interface Store {
   heldText: string | null;
   /** Lets the store write again, once the held text has been downloaded or the student lets it go. */
   releaseHeldText: () => void;
+  /**
+   * The stored text found at start that was turned away whole and kept aside,
+   * until the student closes the notice that says so.
+   */
+  unreadableText: string | null;
+  dismissUnreadableText: () => void;
   /** The local undo copies taken before each destructive action (see withSnapshot). */
   snapshots: SnapshotControls;
 }

@@ -1,7 +1,15 @@
 // Reading and writing the state in the browser: guarded access, the first load, the idle-time write.
 export type { KeyValueStorage } from './guardedStorage';
 export type { MemoryStorage } from './memoryStorage';
-export { SAFARI_HINT_STORAGE_KEY, SNAPSHOTS_STORAGE_KEY, STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storageKeys';
+export {
+  SAFARI_HINT_STORAGE_KEY,
+  SNAPSHOTS_STORAGE_KEY,
+  STORAGE_KEY,
+  UNREADABLE_LIST_STORAGE_KEY,
+  UNREADABLE_STORAGE_KEY,
+} from './storageKeys';
+export type { UnreadableCopy } from './unreadableCopies';
+export { UNREADABLE_COPIES_KEPT, keepUnreadableCopy, unreadableCopies, unreadableCopyText } from './unreadableCopies';
 export { readItem, writeItem } from './guardedStorage';
 export { createMemoryStorage } from './memoryStorage';
 export { loadState, loadStoredState } from './loadState';

@@ -7,10 +7,16 @@ import { loadState } from './loadState';
 import { createMemoryStorage } from './memoryStorage';
 import { persistState } from './persistState';
 import { STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storageKeys';
+import { unreadableCopies, unreadableCopyText } from './unreadableCopies';
 import type { SemesterRecord } from '../schema/types';
 
 function storedAs(value: unknown) {
   return createMemoryStorage({ [STORAGE_KEY]: JSON.stringify(value) });
+}
+
+/** The texts kept aside, oldest first. */
+function keptTexts(storage: KeyValueStorage) {
+  return unreadableCopies(storage).map((copy) => unreadableCopyText(storage, copy));
 }
 
 function load(value: unknown) {
@@ -116,34 +122,34 @@ describe('loadState keeps a stored text it cannot take over as it is', () => {
     ['not a record', '"hello"'],
     ['another version', '{"version":2,"courses":[]}'],
     ['a field of the wrong type', '{"version":1,"semesters":"many"}'],
-  ])('copies a text that is %s to the unreadable slot', (_title, text) => {
+  ])('copies a text that is %s aside', (_title, text) => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: text });
     loadState(storage);
-    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe(text);
+    expect(keptTexts(storage).at(-1)).toBe(text);
   });
 
   it('leaves the slot alone for a text that loads cleanly', () => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: '{"version":1}', [UNREADABLE_STORAGE_KEY]: 'older' });
     loadState(storage);
-    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe('older');
+    expect(keptTexts(storage)).toEqual(['older']);
   });
 
   it('never writes an empty text over the slot', () => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: '', [UNREADABLE_STORAGE_KEY]: 'older' });
     loadState(storage);
-    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe('older');
+    expect(keptTexts(storage)).toEqual(['older']);
   });
 
-  it('keeps the newest unreadable text when the slot holds an older one', () => {
+  it('keeps a new unreadable text beside the one that earlier versions kept', () => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: 'newer{', [UNREADABLE_STORAGE_KEY]: 'older{' });
     loadState(storage);
-    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe('newer{');
+    expect(keptTexts(storage)).toEqual(['older{', 'newer{']);
   });
 
   it('still has the text after the loaded state is written back', () => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: '{"version":3}' });
     persistState(storage, loadState(storage));
-    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe('{"version":3}');
+    expect(keptTexts(storage).at(-1)).toBe('{"version":3}');
     expect(JSON.parse(storage.getItem(STORAGE_KEY) ?? '')).toEqual(defaultState());
   });
 });
@@ -190,7 +196,7 @@ describe('loadState repairs each stored record through the state schema', () => 
     const text = JSON.stringify({ version: 1, ...fields });
     const storage = createMemoryStorage({ [STORAGE_KEY]: text });
     expect(loadState(storage)).toEqual({ ...defaultState(), ...repaired });
-    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe(text);
+    expect(keptTexts(storage).at(-1)).toBe(text);
   });
 
   it.each([
@@ -200,7 +206,7 @@ describe('loadState repairs each stored record through the state schema', () => 
     const storage = createMemoryStorage({ [STORAGE_KEY]: text });
     const state = loadState(storage);
     expect([state.courses[0]?.credits ?? 0, state.profile.previousCgpa]).toEqual([0, 0]);
-    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe(text);
+    expect(keptTexts(storage).at(-1)).toBe(text);
   });
 
   it('drops a prototype key without touching any prototype', () => {
@@ -208,13 +214,13 @@ describe('loadState repairs each stored record through the state schema', () => 
     const storage = createMemoryStorage({ [STORAGE_KEY]: text });
     const state = loadState(storage);
     expect([state.theme, Object.keys(state.planProgress), Object.getPrototypeOf(state.planProgress)]).toEqual(['light', [], Object.prototype]);
-    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBe(text);
+    expect(keptTexts(storage).at(-1)).toBe(text);
   });
 
   it('takes over a state that it wrote itself without copying it aside', () => {
     const storage = createMemoryStorage();
     persistState(storage, { ...defaultState(), courses: [course], semesters: [semester] });
     loadState(storage);
-    expect(storage.getItem(UNREADABLE_STORAGE_KEY)).toBeNull();
+    expect(keptTexts(storage)).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import { defaultState } from '../schema/defaultState';
-import { readItem, writeItem } from './guardedStorage';
+import { readItem } from './guardedStorage';
 import type { KeyValueStorage } from './guardedStorage';
 import type { StoredStateReading } from '../schema/stateFromStoredText';
-import { STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storageKeys';
+import { STORAGE_KEY } from './storageKeys';
+import { keepUnreadableCopy } from './unreadableCopies';
 import type { AppState } from '../schema/types';
 
 export interface LoadedState {
@@ -13,6 +14,12 @@ export interface LoadedState {
    * must not write over it until the student has saved it or let it go.
    */
   heldText: string | null;
+  /**
+   * The stored text when it was turned away whole (not a state of this
+   * version) and the app opened without it; it is kept aside, and the student
+   * is told and may download it.
+   */
+  unreadableText: string | null;
 }
 
 /**
@@ -25,15 +32,10 @@ export function loadStoredStateWith(
   read: ((text: string) => StoredStateReading | null) | null,
 ): LoadedState {
   const text = readItem(storage, STORAGE_KEY);
-  if (text === null || text === '') return { state: defaultState(), heldText: null };
-  if (read === null) return { state: defaultState(), heldText: text };
+  if (text === null || text === '') return { state: defaultState(), heldText: null, unreadableText: null };
+  if (read === null) return { state: defaultState(), heldText: text, unreadableText: null };
   const reading = read(text);
-  const kept = reading === null || reading.changed ? keepUnreadableText(storage, text) : true;
-  return { state: reading?.state ?? defaultState(), heldText: kept ? null : text };
-}
-
-// One slot holds the newest text that failed; an equal copy is not rewritten.
-function keepUnreadableText(storage: KeyValueStorage, text: string): boolean {
-  if (readItem(storage, UNREADABLE_STORAGE_KEY) === text) return true;
-  return writeItem(storage, UNREADABLE_STORAGE_KEY, text);
+  const kept = reading === null || reading.changed ? keepUnreadableCopy(storage, text) !== null : true;
+  // A text that could not be kept aside is held instead, which tells the student already.
+  return { state: reading?.state ?? defaultState(), heldText: kept ? null : text, unreadableText: reading === null && kept ? text : null };
 }

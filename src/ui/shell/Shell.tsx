@@ -12,6 +12,7 @@ import { screenForRoute } from './routing/screenForRoute';
 import { SIDEBAR_ID, Sidebar } from './Sidebar';
 import { translatorFor } from './translatorFor';
 import { UndoNotice } from './UndoNotice';
+import { UnreadableDataNotice } from './UnreadableDataNotice';
 import { UpdateNotice } from './device/UpdateNotice';
 import { useMobileMenu } from './useMobileMenu';
 import { useMoreExpansion } from './useMoreExpansion';
@@ -74,6 +75,7 @@ export function Shell() {
             <span class="top-brand">{t('appName')}</span>
           </header>
           {saveFailed && <SaveFailureNotice t={t} onBackup={backup} />}
+          <UnreadableDataNotice t={t} />
           <UpdateNotice />
           {/* Only the shell has English texts: every screen stays Arabic and right to left in both languages. */}
           <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route} lang="ar" dir="rtl">

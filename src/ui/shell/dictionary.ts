@@ -43,6 +43,12 @@ export const DICTIONARY = {
   },
   downloadHeldText: { ar: 'تنزيل البيانات السابقة', en: 'Download the earlier data' },
   discardHeldText: { ar: 'المتابعة دونها', en: 'Go on without them' },
+  unreadableNotice: {
+    ar: 'تعذّرت قراءة بياناتك المحفوظة سابقاً على هذا الجهاز، ففُتح التطبيق فارغاً. نسخة منها محفوظة جانباً كما هي: نزّلها لتحتفظ بها أو لتطلب المساعدة في استعادتها.',
+    en: 'The data stored earlier on this device could not be read, so the app opened empty. A copy of them is kept aside as it was: download it to keep it or to get help recovering it.',
+  },
+  downloadUnreadable: { ar: 'تنزيل النسخة غير المقروءة', en: 'Download the unreadable copy' },
+  closeUnreadableNotice: { ar: 'إغلاق', en: 'Close' },
 } as const satisfies Record<string, Record<Language, string>>;
 
 export type DictionaryKey = keyof typeof DICTIONARY;
