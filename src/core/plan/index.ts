@@ -25,5 +25,6 @@ export { rankRepeatCandidates } from './rankRepeatCandidates';
 export type { RepeatCandidate } from './rankRepeatCandidates';
 export { projectGraduation } from './projectGraduation';
 export type { GraduationProjection } from './projectGraduation';
+export { PLAN_TEXT_LIMIT, PLAN_TOO_LARGE_MESSAGE } from './planTextLimit';
 export { parsePlanText } from './parsePlanText';
 export type { PlanTextReading } from './parsePlanText';

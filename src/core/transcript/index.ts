@@ -15,3 +15,6 @@ export { removeTableRules } from './removeTableRules';
 export { estimateTextHeight } from './estimateTextHeight';
 export { cleanRecognisedText } from './cleanRecognisedText';
 export { flattenLight, whitenRemoved } from './flattenLight';
+export type { TextSizeLimit } from './textSizeLimit';
+export { exceedsTextSize } from './textSizeLimit';
+export { TRANSCRIPT_TEXT_LIMIT, TRANSCRIPT_TOO_LARGE_MESSAGE } from './transcriptTextLimit';

@@ -1,4 +1,5 @@
-import { CUSTOM_PLAN_ID, parsePlanText } from '../../core/plan';
+import { CUSTOM_PLAN_ID, PLAN_TEXT_LIMIT, PLAN_TOO_LARGE_MESSAGE, parsePlanText } from '../../core/plan';
+import { exceedsTextSize } from '../../core/transcript';
 import type { StudyPlan } from '../../core/plan';
 import type { StoreAction } from './storeAction';
 import type { AppState } from '../schema/types';
@@ -13,10 +14,11 @@ function importedMessage(count: number, errors: number): string {
 
 /**
  * Reads a pasted plan into the student's uploaded plan and makes it the active
- * one; returns the message for the upload card. A text without any course
- * changes nothing. Replacing an earlier uploaded plan keeps an undo snapshot.
+ * one; returns the message for the upload card. A text without any course,
+ * or one past the size of any plan, changes nothing. Replacing an earlier uploaded plan keeps an undo snapshot.
  */
 export function importCustomPlan(text: string, state: AppState, dispatch: (action: StoreAction) => void): string {
+  if (exceedsTextSize(text, PLAN_TEXT_LIMIT)) return PLAN_TOO_LARGE_MESSAGE;
   const { courses, errors } = parsePlanText(text);
   if (courses.length === 0) return NO_COURSE_MESSAGE;
 

@@ -28,7 +28,7 @@ export function ImportScreen({ go }: ScreenProps) {
 
   const parse = () => {
     const { rows, message: parseMessage } = parsedText(pasteText);
-    setRows(rows);
+    if (rows !== null) setRows(rows);
     setMessage(parseMessage);
   };
 

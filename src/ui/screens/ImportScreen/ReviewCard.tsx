@@ -1,9 +1,13 @@
 import type { JSX } from 'preact';
+import { useState } from 'preact/hooks';
 import type { GradingScale } from '../../../core/grading';
 import type { TranscriptRow } from '../../../core/transcript';
 import type { ImportTarget } from './applyImportedRows';
 import { ReviewRow } from './ReviewRow';
 import type { ReviewItem } from './reviewItems';
+import { choosePage, reviewPage } from './reviewPage';
+import type { PageChoice } from './reviewPage';
+import { PageButtons } from '../../widgets/PageButtons';
 
 const TARGET_LABELS: Record<ImportTarget, string> = {
   semester: 'مقررات الفصل الحالي',
@@ -23,6 +27,8 @@ export interface ReviewCardProps {
 export function ReviewCard({ items, scale, target, onTargetChange, onRowChange, onRowRemove, onApply }: ReviewCardProps) {
   const pickTarget = (event: JSX.TargetedEvent<HTMLSelectElement, Event>) =>
     onTargetChange(event.currentTarget.value === 'past' ? 'past' : 'semester');
+  const [choice, setChoice] = useState<PageChoice>({ page: 0, lastKey: 0 });
+  const page = reviewPage(items, choice);
   return (
     <section class="card imp-review" aria-labelledby="imp-review-title">
       <h2 id="imp-review-title">
@@ -58,7 +64,7 @@ export function ReviewCard({ items, scale, target, onTargetChange, onRowChange, 
           </tr>
         </thead>
         <tbody>
-          {items.map((item) => (
+          {page.items.map((item) => (
             <ReviewRow
               key={item.key}
               row={item.row}
@@ -69,6 +75,7 @@ export function ReviewCard({ items, scale, target, onTargetChange, onRowChange, 
           ))}
         </tbody>
       </table>
+      <PageButtons current={page.current} count={page.count} label="صفحات المراجعة" onPage={(next) => setChoice(choosePage(items, next))} />
     </section>
   );
 }

@@ -41,7 +41,7 @@ function reasonOf(error: unknown): string {
 function showText(text: string, report: ExtractionReport) {
   report.setPasteText(text);
   const { rows, message } = parsedText(text);
-  report.setRows(rows);
+  if (rows !== null) report.setRows(rows);
   report.setMessage(message);
 }
 
