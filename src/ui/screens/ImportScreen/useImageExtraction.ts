@@ -3,7 +3,7 @@ import type { TranscriptRow } from '../../../core/transcript';
 import { extractFromImage } from './extraction/extractFromImage';
 import { discardOcrEngine, loadOcrEngine } from './extraction/loadOcrEngine';
 import type { OcrProgress } from './extraction/ocrEngine';
-import { prepareImage } from './extraction/prepareImage';
+import { prepareImageOffThread } from './extraction/prepareImageOffThread';
 
 export interface ImageExtractionTargets {
   setMessage: (text: string) => void;
@@ -40,7 +40,7 @@ export function useImageExtraction(endpoint: string, targets: ImageExtractionTar
       },
       loadEngine: loadOcrEngine,
       discardEngine: discardOcrEngine,
-      prepare: prepareImage,
+      prepare: prepareImageOffThread,
     }).finally(() => {
       if (running.current === controller) running.current = null;
     });

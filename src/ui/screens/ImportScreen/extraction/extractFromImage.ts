@@ -30,7 +30,8 @@ export interface ExtractionDependencies {
   fetch?: typeof fetch;
   loadEngine: (onProgress: OcrProgressListener) => Promise<OcrEngine>;
   discardEngine: () => void;
-  prepare: (file: Blob) => Promise<CanvasImageSource | Blob | OffscreenCanvas>;
+  /** Ends its work when `signal` aborts. */
+  prepare: (file: Blob, signal: AbortSignal) => Promise<CanvasImageSource | Blob | OffscreenCanvas>;
   limits?: typeof EXTRACTION_LIMITS;
 }
 
@@ -98,7 +99,7 @@ async function readOnDevice(file: File, deps: ExtractionDependencies, limits: ty
   report.setProgress(EXTRACTION_MESSAGES.readingProgress);
   report.setBar({ phase: 'recognize', fraction: 0 });
   try {
-    const reading = deps.prepare(file).then((image) => engine.recognize(image, report.setBar));
+    const reading = deps.prepare(file, signal).then((image) => engine.recognize(image, report.setBar));
     const text = await withinLimit(reading, limits.recognitionMs, LIMIT_MESSAGES.recognition, signal);
     showText(cleanRecognisedText(text), report);
   } catch (error) {

@@ -24,10 +24,9 @@ const SURVEY_SIDE = 1600;
 const MAX_SIDE = 4000;
 const MAX_PIXELS = 12_000_000;
 
-function drawScaled(bitmap: ImageBitmap, scale: number): { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D } {
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-  canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+// An offscreen canvas, so that the same steps run in a worker, off the page's thread.
+function drawScaled(bitmap: ImageBitmap, scale: number): { canvas: OffscreenCanvas; context: OffscreenCanvasRenderingContext2D } {
+  const canvas = new OffscreenCanvas(Math.max(1, Math.round(bitmap.width * scale)), Math.max(1, Math.round(bitmap.height * scale)));
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (context === null) throw new Error('تعذّر تجهيز الصورة للقراءة.');
   context.fillStyle = '#fff';
@@ -38,7 +37,7 @@ function drawScaled(bitmap: ImageBitmap, scale: number): { canvas: HTMLCanvasEle
   return { canvas, context };
 }
 
-function greyOf(canvas: HTMLCanvasElement, context: CanvasRenderingContext2D): GreyImage {
+function greyOf(canvas: OffscreenCanvas, context: OffscreenCanvasRenderingContext2D): GreyImage {
   const data = context.getImageData(0, 0, canvas.width, canvas.height);
   return greyFromRgba(canvas.width, canvas.height, data.data);
 }
@@ -77,7 +76,7 @@ function scaleForText(bitmap: ImageBitmap, steps: PrepareSteps): number {
  * recogniser: upright (the photo's orientation tag honoured), scaled to a
  * readable text size, its light evened out, with the table rules taken out.
  */
-export async function prepareImage(file: Blob, steps: PrepareSteps = ALL_STEPS): Promise<HTMLCanvasElement> {
+export async function prepareImage(file: Blob, steps: PrepareSteps = ALL_STEPS): Promise<OffscreenCanvas> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
