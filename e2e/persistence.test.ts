@@ -32,11 +32,11 @@ describe('storage durability on the privacy screen', () => {
 describe('a stored text that can be neither read as it was nor copied aside', () => {
   const unreadable = '{"version":1,"courses":[{"credits":1e400}],"semesters":"كثيرة"}';
 
-  // Full storage: only the copy under its own key is refused.
+  // Full storage: only the copies kept aside, and their list, are refused.
   const refuseTheCopy = () => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-      if (key === 'tarvelo:v1:unreadable') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (key.startsWith('tarvelo:v1:unreadable')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       setItem.call(this, key, value);
     };
   };

@@ -9,14 +9,14 @@ const keys = (items: readonly ReviewItem[]) => items.map((item) => item.key);
 describe('reviewPage', () => {
   const reading = itemsFrom(1, 7);
 
-  it.each<[string, number, number[], number]>([
-    ['the first page', 0, [1, 2, 3], 0],
-    ['a middle page', 1, [4, 5, 6], 3],
-    ['the last page, shorter than the others', 2, [7], 6],
-    ['the last page for a page past the end', 5, [7], 6],
-  ])('shows %s', (_case, page, shown, offset) => {
+  it.each<[string, number, number[]]>([
+    ['the first page', 0, [1, 2, 3]],
+    ['a middle page', 1, [4, 5, 6]],
+    ['the last page, shorter than the others', 2, [7]],
+    ['the last page for a page past the end', 5, [7]],
+  ])('shows %s', (_case, page, shown) => {
     const result = reviewPage(reading, choosePage(reading, page), 3);
-    expect([keys(result.items), result.offset, result.count]).toEqual([shown, offset, 3]);
+    expect([keys(result.items), result.count]).toEqual([shown, 3]);
   });
 
   it('falls back to the last page there is once rows are removed', () => {

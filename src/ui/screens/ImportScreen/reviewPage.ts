@@ -14,8 +14,6 @@ export interface ReviewPage {
   current: number;
   count: number;
   items: ReviewItem[];
-  /** The index of the page's first row among all the rows. */
-  offset: number;
 }
 
 /**
@@ -27,8 +25,7 @@ export function reviewPage(items: readonly ReviewItem[], choice: PageChoice, siz
   const count = Math.max(1, Math.ceil(items.length / size));
   const chosen = (items[0]?.key ?? 0) > choice.lastKey ? 0 : choice.page;
   const current = Math.min(Math.max(0, chosen), count - 1);
-  const offset = current * size;
-  return { current, count, items: items.slice(offset, offset + size), offset };
+  return { current, count, items: items.slice(current * size, (current + 1) * size) };
 }
 
 /** The choice of `page` among the rows there are now. */
