@@ -9,18 +9,22 @@ function withoutFirstMatch(text: string, pattern: RegExp): { match?: string; res
   return { match: found[0], rest: `${text.slice(0, found.index)} ${text.slice(found.index + found[0].length)}` };
 }
 
-/** A line without separators: the code, the letter and the numbers are picked out of it. */
+// "( 1 )" as a recogniser spaces it is still the "(1)" of a course name, never credits.
+const SPACED_PARENTHESISED_NUMBER = /\( ?([0-9]{1,2}) ?\)/g;
+
+/**
+ * A line without separators: the code, the letter and the numbers are picked
+ * out of it. A course needs a figure (credits or a grade), so a code or a
+ * name alone gives no row.
+ */
 export function parseFreeRow(line: string): TranscriptRow | null {
-  const { match: code, rest: withoutCode } = withoutFirstMatch(line, COURSE_CODE_PATTERN);
+  const { match: code, rest: withoutCode } = withoutFirstMatch(line.replace(SPACED_PARENTHESISED_NUMBER, '($1)'), COURSE_CODE_PATTERN);
   const { match: letter, rest: working } = withoutFirstMatch(withoutCode, LETTER_GRADE_PATTERN);
   const numbers = Array.from(working.matchAll(FREE_NUMBER_PATTERN), (found) => Number(found[0]));
   const { credits, mark } = assignNumbers(numbers);
   const nameText = working.replace(FREE_NUMBER_PATTERN, ' ').replace(/\s+/g, ' ').trim();
-  if (code === undefined) {
-    if (nameText === '') return null;
-    if (credits === undefined && mark === undefined && letter === undefined) return null;
-    if (!LETTER_PATTERN.test(nameText)) return null;
-  }
+  if (credits === undefined && mark === undefined && letter === undefined) return null;
+  if (code === undefined && !LETTER_PATTERN.test(nameText)) return null;
   const confidence = nameText !== '' && credits !== undefined && (mark !== undefined || letter !== undefined) ? 'high' : 'medium';
   return buildRow({ code, name: nameText === '' ? (code ?? '') : nameText, credits, mark, letter, raw: line, confidence });
 }
