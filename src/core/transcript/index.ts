@@ -15,3 +15,4 @@ export { removeTableRules } from './removeTableRules';
 export { estimateTextHeight } from './estimateTextHeight';
 export { cleanRecognisedText } from './cleanRecognisedText';
 export { flattenLight, whitenRemoved } from './flattenLight';
+export { DOUBT_REASONS, rowDoubts } from './rowDoubts';
