@@ -7,7 +7,7 @@ export { parseDelimitedRow } from './parseDelimitedRow';
 export { parseFreeRow } from './parseFreeRow';
 export type { ExtractionAnswer, ExtractionRequest } from './readExtractionResponse';
 export { MAX_SERVICE_FIELD_LENGTH, MAX_SERVICE_ROWS, readExtractionResponse } from './readExtractionResponse';
-export { EXTRACTION_MESSAGES, MAX_IMAGE_BYTES, serviceFailureMessage, serviceStatusReason } from './extractionMessages';
+export { EXTRACTION_MESSAGES, MAX_IMAGE_BYTES, SERVICE_STATUS_REASONS, serviceFailureMessage, serviceStatusReason } from './extractionMessages';
 export type { GreyImage } from './greyImage';
 export { greyFromRgba, rgbaFromGrey } from './greyImage';
 export { adaptiveThreshold } from './adaptiveThreshold';
