@@ -16,3 +16,4 @@ export { estimateTextHeight } from './estimateTextHeight';
 export { cleanRecognisedText } from './cleanRecognisedText';
 export { flattenLight, whitenRemoved } from './flattenLight';
 export { DOUBT_REASONS, rowDoubts } from './rowDoubts';
+export { isCleanRender } from './isCleanRender';
