@@ -86,6 +86,8 @@ describe('parseTranscriptText', () => {
     ['a code without any figure', '601101'],
     ['a code and a name without any figure', '601101 Calculus (1)'],
     ['delimited words without any figure', '601101 | Calculus | -'],
+    ['a run-together number whose first digit cannot be credits', '601101 Calculus 785'],
+    ['a run-together number whose mark would start with a zero', '601101 Calculus 3072'],
   ])('leaves out %s', (_, line) => {
     expect(parseTranscriptText(line)).toEqual([]);
   });
@@ -105,6 +107,8 @@ describe('parseTranscriptText', () => {
       '\u200f٦٠١١٠١\u200e | \u202bتفاضل وتكامل (1)\u202c | \u2067٣\u2069 | \u061c٧٢',
       { code: '601101', name: 'تفاضل وتكامل (1)', credits: 3, mark: 72, confidence: 'high' },
     ],
+    ['credits and a mark run together', '601101 Calculus 372', { code: '601101', name: 'Calculus', credits: 3, mark: 72, confidence: 'low' }],
+    ['credits and a full mark run together', '601101 Calculus 4100', { code: '601101', name: 'Calculus', credits: 4, mark: 100, confidence: 'low' }],
     ['a bidi mark inside a free code', '60\u200e1101 Calculus 3 72', { code: '601101', name: 'Calculus', credits: 3, mark: 72, confidence: 'high' }],
   ])('reads %s', (_, line, expected) => {
     const rows = parseTranscriptText(line);
