@@ -17,10 +17,11 @@ export interface ReviewCardProps {
   onTargetChange: (target: ImportTarget) => void;
   onRowChange: (key: number, row: TranscriptRow) => void;
   onRowRemove: (key: number) => void;
+  onRowLooked: (key: number) => void;
   onApply: () => void;
 }
 
-export function ReviewCard({ items, scale, target, onTargetChange, onRowChange, onRowRemove, onApply }: ReviewCardProps) {
+export function ReviewCard({ items, scale, target, onTargetChange, onRowChange, onRowRemove, onRowLooked, onApply }: ReviewCardProps) {
   const pickTarget = (event: JSX.TargetedEvent<HTMLSelectElement, Event>) =>
     onTargetChange(event.currentTarget.value === 'past' ? 'past' : 'semester');
   return (
@@ -62,9 +63,12 @@ export function ReviewCard({ items, scale, target, onTargetChange, onRowChange, 
             <ReviewRow
               key={item.key}
               row={item.row}
+              doubt={item.doubt}
+              looked={item.looked}
               scale={scale}
               onChange={(row) => onRowChange(item.key, row)}
               onRemove={() => onRowRemove(item.key)}
+              onLooked={() => onRowLooked(item.key)}
             />
           ))}
         </tbody>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EXTRACTION_MESSAGES, MAX_IMAGE_BYTES, serviceFailureMessage, type TranscriptRow } from '../../../../core/transcript';
+import { EXTRACTION_MESSAGES, MAX_IMAGE_BYTES, SERVICE_STATUS_REASONS, serviceFailureMessage, type TranscriptRow } from '../../../../core/transcript';
 import { extractFromImage, type ExtractionDependencies } from './extractFromImage';
 import { LIMIT_MESSAGES } from './limits';
 import type { OcrEngine } from './ocrEngine';
@@ -110,6 +110,8 @@ describe('extractFromImage', () => {
 
   it.each<[string, () => Promise<Response>, string]>([
     ['a status of 500', async () => new Response('oops', { status: 500 }), 'الخدمة ردّت بالرمز 500'],
+    ['the service limit on calls', async () => Response.json({ error: 'Too many requests' }, { status: 429, headers: { 'retry-after': '60' } }), SERVICE_STATUS_REASONS[429]!],
+    ['a refusal of this site', async () => Response.json({ error: 'This origin may not use the service.' }, { status: 403 }), SERVICE_STATUS_REASONS[403]!],
     ['an answer with neither rows nor text', async () => Response.json({ rows: 'x' }), EXTRACTION_MESSAGES.unusableAnswer],
     ['a network failure', async () => { throw new TypeError('Failed to fetch'); }, 'Failed to fetch'],
     ['a silent service', () => never<Response>(), LIMIT_MESSAGES.service],

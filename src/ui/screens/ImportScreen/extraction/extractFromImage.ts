@@ -1,5 +1,4 @@
 import {
-  cleanRecognisedText,
   EXTRACTION_MESSAGES,
   isAcceptableEndpoint,
   MAX_IMAGE_BYTES,
@@ -13,6 +12,7 @@ import { parsedText } from '../parsedText';
 import { fileToBase64 } from './fileToBase64';
 import { CancelledError, EXTRACTION_LIMITS, LIMIT_MESSAGES, TimeLimitError, withinLimit } from './limits';
 import type { OcrEngine, OcrProgress, OcrProgressListener } from './ocrEngine';
+import { readTranscriptImage, type PrepareFunction } from './readTranscriptImage';
 
 /** The import screen's fields that an extraction writes. */
 export interface ExtractionReport {
@@ -30,7 +30,7 @@ export interface ExtractionDependencies {
   fetch?: typeof fetch;
   loadEngine: (onProgress: OcrProgressListener) => Promise<OcrEngine>;
   discardEngine: () => void;
-  prepare: (file: Blob) => Promise<CanvasImageSource | Blob | OffscreenCanvas>;
+  prepare: PrepareFunction;
   limits?: typeof EXTRACTION_LIMITS;
 }
 
@@ -98,9 +98,9 @@ async function readOnDevice(file: File, deps: ExtractionDependencies, limits: ty
   report.setProgress(EXTRACTION_MESSAGES.readingProgress);
   report.setBar({ phase: 'recognize', fraction: 0 });
   try {
-    const reading = deps.prepare(file).then((image) => engine.recognize(image, report.setBar));
+    const reading = readTranscriptImage(file, engine, report.setBar, deps.prepare);
     const text = await withinLimit(reading, limits.recognitionMs, LIMIT_MESSAGES.recognition, signal);
-    showText(cleanRecognisedText(text), report);
+    showText(text, report);
   } catch (error) {
     if (error instanceof CancelledError || error instanceof TimeLimitError) deps.discardEngine();
     throw error;
