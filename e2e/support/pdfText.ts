@@ -68,3 +68,45 @@ export async function printedPdf(page: Page, format: PaperFormat = 'A4'): Promis
   const bytes = await page.pdf({ format, printBackground: true });
   return readPdf(new Uint8Array(bytes));
 }
+
+// Chromium's PDF keeps Arabic as shaped presentation forms in drawing
+// order, right to left, except that some letter clusters (lam-alef, a run of
+// letters that do not join) keep their logical order, and vowel marks fall
+// on either side of their letter. Compatibility normalisation undoes the
+// shaping; a phrase is then found as a stretch of the printed letters that
+// holds exactly its letters, whatever their order inside the stretch.
+const VOWEL_MARKS = /[\u064b-\u065f\u0670]/g;
+const BIDI_CONTROLS = /[\u200e\u200f\u2066-\u2069]/g;
+
+function bareLetters(text: string): string[] {
+  return [...text.normalize('NFKC').replace(BIDI_CONTROLS, '').replace(VOWEL_MARKS, '').replace(/\s+/g, '')];
+}
+
+/** Whether an Arabic phrase is printed in `text` (see above for how its letters are compared). */
+export function hasArabicPhrase(text: string, phrase: string): boolean {
+  const printed = bareLetters(text);
+  const wanted = bareLetters(phrase);
+  if (wanted.length === 0 || wanted.length > printed.length) return false;
+  // Counts of the wanted letters minus those of the window; all zero is a match.
+  const balance = new Map<string, number>();
+  const shift = (letter: string, by: number) => {
+    const next = (balance.get(letter) ?? 0) + by;
+    if (next === 0) balance.delete(letter);
+    else balance.set(letter, next);
+  };
+  for (const letter of wanted) shift(letter, 1);
+  for (let end = 0; end < printed.length; end += 1) {
+    shift(printed[end] as string, -1);
+    if (end >= wanted.length) shift(printed[end - wanted.length] as string, 1);
+    if (end >= wanted.length - 1 && balance.size === 0) return true;
+  }
+  return false;
+}
+
+/** The runs of a page that reach past one of its edges. */
+export function runsPastEdges(page: PrintedPage): TextRun[] {
+  const slack = 0.5;
+  return page.runs.filter(
+    (run) => run.x < -slack || run.x + run.width > page.width + slack || run.y < -slack || run.y > page.height + slack,
+  );
+}
