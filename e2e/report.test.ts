@@ -134,9 +134,30 @@ describe('printed academic report', () => {
     expect(await page.locator('nav, .no-print, .app-footer').evaluateAll((all) => all.filter((node) => node.checkVisibility()).length)).toBe(0);
   });
 
-  it('has no accessibility violations and offers the print button', async () => {
+  it("has no accessibility violations and opens the browser's print from its button", async () => {
     const { page } = await openReport(demo());
-    await page.getByRole('button', { name: 'طباعة / حفظ PDF' }).waitFor();
     expect(await axeViolations(page)).toEqual([]);
+    await page.evaluate(() => {
+      const counted = window as unknown as { prints: number };
+      counted.prints = 0;
+      window.print = () => {
+        counted.prints += 1;
+      };
+    });
+    await page.getByRole('button', { name: 'طباعة / حفظ PDF' }).click();
+    expect(await page.evaluate(() => (window as unknown as { prints: number }).prints)).toBe(1);
+  });
+
+  it('is reached from the dashboard, the settings and the More menu', async () => {
+    const { page } = await openReport(demo());
+    for (const [fragment, link] of [
+      ['dashboard', page.getByRole('button', { name: 'تقرير للمرشد ←' })],
+      ['settings', page.getByRole('link', { name: /تقرير أكاديمي للطباعة/ })],
+      ['settings', page.locator('nav').getByRole('link', { name: /تقرير أكاديمي/ }).first()],
+    ] as const) {
+      await goTo(page, fragment);
+      await link.click();
+      await reportHeading(page).waitFor();
+    }
   });
 });
