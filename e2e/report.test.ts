@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { pathToFileURL } from 'node:url';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
 import { seededStorage } from './support/appState';
 import { openApp } from './support/openApp';
-import { flatText, hasArabicPhrase, printedPdf, runsPastEdges } from './support/pdfText';
+import { settled, workerInControl } from './support/offlineWorker';
+import { serveCopy } from './support/siteCopy';
+import { embeddedFonts, flatText, hasArabicPhrase, printedPdf, runsPastEdges } from './support/pdfText';
 import type { PrintedPdf } from './support/pdfText';
 import { applyAction } from '../src/state/operations/applyAction';
 import { defaultState } from '../src/state/schema/defaultState';
@@ -76,6 +79,8 @@ describe('printed academic report', () => {
     }
     expect(hasArabicPhrase(pdf.text, 'الخطة الدراسية')).toBe(false);
     expectWholePages(pdf);
+    // The screen's own face, served with the app, is embedded in the print.
+    expect(embeddedFonts(pdf.bytes)).toEqual(expect.arrayContaining(['Cairo-Regular', 'Cairo-Bold']));
   });
 
   it('fits Letter paper too, without text past an edge', async () => {
@@ -159,5 +164,27 @@ describe('printed academic report', () => {
       await link.click();
       await reportHeading(page).waitFor();
     }
+  });
+
+  it('prints offline, once the offline worker holds the site', async () => {
+    const site = await serveCopy();
+    const app = await openApp({ baseUrl: site.url, path: '/#report', storage: seededStorage(demo()), serviceWorkers: 'allow' });
+    await reportHeading(app.page).waitFor();
+    await workerInControl(app.page);
+    await settled(app);
+    await site.stop();
+    await app.page.reload();
+    await reportHeading(app.page).waitFor();
+    const pdf = await printedPdf(app.page);
+    expect(pdf.pages.length).toBeLessThanOrEqual(2);
+    expect(flatText(pdf.text)).toContain('1.87');
+  });
+
+  it('prints from the local file copy', async () => {
+    const { page } = await openApp({ baseUrl: pathToFileURL(`${inject('distDir')}/`).href, path: 'local/index.html#report' });
+    await reportHeading(page).waitFor();
+    const pdf = await printedPdf(page);
+    expect(pdf.pages).toHaveLength(1);
+    expect(hasArabicPhrase(pdf.text, 'الوضع الأكاديمي')).toBe(true);
   });
 });

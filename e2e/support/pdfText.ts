@@ -42,6 +42,12 @@ export function flatText(text: string): string {
   return text.replace(/\s+/g, '');
 }
 
+/** The names of the fonts the PDF embeds, without their subset prefix ("Cairo-Bold"). */
+export function embeddedFonts(bytes: Uint8Array): string[] {
+  const names = Buffer.from(bytes).toString('latin1').matchAll(/\/FontName\s*\/(?:[A-Z]{6}\+)?([^\s/<>[\]()]+)/g);
+  return [...new Set([...names].map((match) => match[1] ?? ''))].sort();
+}
+
 export async function readPdf(bytes: Uint8Array): Promise<PrintedPdf> {
   // pdf.js takes the buffer over; a copy leaves the caller's bytes intact.
   const document = await getDocument({ data: bytes.slice(), useSystemFonts: false, isEvalSupported: false }).promise;
