@@ -83,6 +83,27 @@ describe('printed academic report', () => {
     expect(embeddedFonts(pdf.bytes)).toEqual(expect.arrayContaining(['Cairo-Regular', 'Cairo-Bold']));
   });
 
+  it('repeats the history head on a new page and keeps the chart whole on one page', async () => {
+    // The table prints "T101/S" whole; the chart splits the label into two lines.
+    const rowLabel = (i: number) => `T${101 + i}/S`;
+    const semesters = Array.from({ length: 40 }, (_, i) => ({ ...quick(i + 1, 2 + (i % 20) / 100), label: rowLabel(i) }));
+    const { page } = await openReport({ ...demo(), semesters });
+    const pdf = await printedPdf(page);
+    const withRows = pdf.pages.filter((printed) => printed.runs.some((run) => /^T1\d\d\/S$/.test(run.text)));
+    expect(withRows.length).toBeGreaterThan(1);
+    for (const printed of withRows) expect(hasArabicPhrase(printed.text, 'التراكمي بعده')).toBe(true);
+    // Every semester once, each row whole on its page.
+    for (let i = 0; i < 40; i += 1) {
+      expect(pdf.pages.filter((printed) => printed.runs.some((run) => run.text === rowLabel(i)))).toHaveLength(1);
+    }
+    const axisPages = (label: string) =>
+      pdf.pages.flatMap((printed, index) => (printed.runs.some((run) => run.text === label) ? [index] : []));
+    const top = axisPages('4.0');
+    expect(top).toHaveLength(1);
+    expect(axisPages('0.0')).toEqual(top);
+    expectWholePages(pdf);
+  });
+
   it('fits Letter paper too, without text past an edge', async () => {
     const { page } = await openReport(demo());
     const pdf = await printedPdf(page, 'Letter');
