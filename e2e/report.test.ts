@@ -160,9 +160,13 @@ describe('printed academic report', () => {
     expect(await page.locator('nav, .no-print, .app-footer').evaluateAll((all) => all.filter((node) => node.checkVisibility()).length)).toBe(0);
   });
 
-  it("has no accessibility violations and opens the browser's print from its button", async () => {
-    const { page } = await openReport(demo());
+  it.each(['light', 'dark'])('has no accessibility violations in the %s theme', async (theme) => {
+    const { page } = await openReport({ ...demo(), theme });
     expect(await axeViolations(page)).toEqual([]);
+  });
+
+  it("opens the browser's print from its button", async () => {
+    const { page } = await openReport(demo());
     await page.evaluate(() => {
       const counted = window as unknown as { prints: number };
       counted.prints = 0;
