@@ -9,7 +9,8 @@ describe('screenModules', () => {
     expect(table.get('dashboard')).toBe('DashboardScreen/DashboardScreen');
     expect(table.get('progress')).toBe('MarksScreen/MarksScreen');
     expect(table.get('privacy')).toBe('PrivacyScreen');
-    expect(table.size).toBe(15);
+    expect(table.get('report')).toBe('ReportScreen/ReportScreen');
+    expect(table.size).toBe(16);
   });
 });
 

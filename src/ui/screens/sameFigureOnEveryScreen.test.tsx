@@ -12,6 +12,7 @@ import { ExhaustionScreen } from './ExhaustionScreen/ExhaustionScreen';
 import { MarksScreen } from './MarksScreen/MarksScreen';
 import { MentorScreen } from './MentorScreen/MentorScreen';
 import { PredictorScreen } from './PredictorScreen/PredictorScreen';
+import { ReportScreen } from './ReportScreen/ReportScreen';
 import { SemesterScreen } from './SemesterScreen/SemesterScreen';
 import { SemestersScreen } from './SemestersScreen/SemestersScreen';
 import { WarningsScreen } from './WarningsScreen/WarningsScreen';
@@ -222,6 +223,28 @@ const SCREENS: ScreenCase[] = [
       return {
         currentStatus: largeBadge(document.querySelector<HTMLElement>('.mt-title-row') ?? document.body),
         safeGpa: need !== null ? figure(need[1]) : /غير ممكنة في فصل واحد/.test(text) ? 'beyond the scale' : 'absent',
+      };
+    },
+  },
+  {
+    name: 'report',
+    Screen: ReportScreen,
+    ready: () => screen.findByRole('region', { name: 'المطلوب في هذا الفصل' }),
+    read: () => {
+      const report = screen.getByRole('article');
+      const needs = region('المطلوب في هذا الفصل');
+      const row = (name: RegExp) => [...within(needs).getByRole('row', { name }).querySelectorAll('td')].map((cell) => cell.textContent ?? '');
+      const [safeCgpa, safeGpa] = row(/للعودة إلى الوضع السليم/);
+      const [, surviveGpa] = row(/لتجنّب الفصل/);
+      return {
+        cgpa: figure(definition(report, 'المعدل التراكمي الحالي').textContent),
+        semesterGpa: figure(definition(report, 'المعدل الفصلي الحالي (متوقع)').textContent),
+        projectedCgpa: figure(definition(report, 'التراكمي المتوقع').textContent),
+        safeCgpa: figure(safeCgpa),
+        safeGpa: figure(safeGpa),
+        surviveGpa: figure(surviveGpa),
+        currentStatus: report.querySelector('.rp-status strong')?.textContent ?? '',
+        predictedStatus: report.querySelector('.rp-predicted strong')?.textContent ?? '',
       };
     },
   },

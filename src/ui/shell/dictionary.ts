@@ -19,6 +19,7 @@ export const DICTIONARY = {
   nav_plan: { ar: 'الخطة الدراسية', en: 'Study Plan' },
   nav_progress: { ar: 'علاماتي خلال الفصل', en: 'In-Semester Grades' },
   nav_import: { ar: 'استيراد كشف العلامات', en: 'Import Transcript' },
+  nav_report: { ar: 'تقرير أكاديمي', en: 'Academic Report' },
   nav_advisor: { ar: 'لوحة المرشد الأكاديمي', en: 'Advisor Dashboard' },
   nav_settings: { ar: 'الإعدادات', en: 'Settings' },
   developedBy: { ar: 'تم تطوير التطبيق بواسطة', en: 'Developed by' },

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state';
 import type { AppState, MemoryStorage } from '../../../state';
 import { AdvisorScreen } from './AdvisorScreen';
@@ -94,7 +94,7 @@ describe('AdvisorScreen', () => {
     const rows = within(screen.getByRole('region', { name: 'الطلاب (8)' })).getAllByRole('row').slice(1);
     const cells = (i: number) => [...(rows[i]?.querySelectorAll('td') ?? [])].map((cell) => cell.textContent);
     // 2021001 needs 4.37 to recover: out of reach on a 4-point scale.
-    expect(cells(1).slice(9)).toEqual(['غير ممكن', '0.37', 'العودة للوضع السليم تحتاج أكثر من فصل']);
+    expect(cells(1).slice(9, 12)).toEqual(['غير ممكن', '0.37', 'العودة للوضع السليم تحتاج أكثر من فصل']);
     // 2021002 survives with any GPA.
     expect(cells(2).slice(9, 11)).toEqual(['3.90', 'أي معدل']);
     expect(cells(0).slice(0, 6)).toEqual(['عمر س.2021005', 'إدارة أعمال', '0.95', '39.0%', '24', '1']);
@@ -107,5 +107,42 @@ describe('AdvisorScreen', () => {
   it('leaves out a stored student of a wrong shape', () => {
     renderWith({ advisorStudents: [student, { id: 2, cgpa: 'x' } as unknown as typeof student] });
     expect(screen.getByRole('heading', { name: 'الطلاب (1)' })).toBeTruthy();
+  });
+
+  describe('printing', () => {
+    const printed = () => document.querySelector('.adv-print');
+    const loadSample = () => {
+      renderWith();
+      fireEvent.click(screen.getByRole('button', { name: 'بيانات تجريبية' }));
+    };
+
+    it('prints the shown list with its counts by risk, and drops it once the print closes', async () => {
+      const print = vi.fn();
+      // The test's document has no print of its own.
+      window.print = print;
+      loadSample();
+      fireEvent.click(screen.getByRole('button', { name: 'حرج' }));
+      fireEvent.click(screen.getByRole('button', { name: 'طباعة' }));
+      expect(print).toHaveBeenCalledTimes(1);
+      const list = printed();
+      const shownRows = within(screen.getByRole('region', { name: /^الطلاب \(\d+\)$/ })).getAllByRole('row').length - 1;
+      expect(list?.querySelectorAll('tbody tr')).toHaveLength(shownRows);
+      expect(list?.textContent).toContain(`الطلاب في القائمة: ${shownRows} من 8`);
+      window.dispatchEvent(new Event('afterprint'));
+      await waitFor(() => expect(printed()).toBeNull());
+    });
+
+    it("prints one student's sheet with the triage's explanation", () => {
+      const print = vi.fn();
+      window.print = print;
+      loadSample();
+      fireEvent.click(screen.getByRole('button', { name: 'ورقة الطالب عمر س.' }));
+      expect(print).toHaveBeenCalledTimes(1);
+      const sheet = printed();
+      expect(sheet?.querySelector('h2')?.textContent).toBe('ورقة الطالب: عمر س.');
+      expect(sheet?.textContent).toContain('2021005');
+      expect(sheet?.textContent).toContain('0.95');
+      expect(sheet?.querySelector('h3')?.textContent).toBe('تفسير التصنيف');
+    });
   });
 });

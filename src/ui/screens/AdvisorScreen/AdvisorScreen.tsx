@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'preact/hooks';
+import { useCallback, useMemo, useState } from 'preact/hooks';
 import {
   ROSTER_MAX_BYTES,
   ROSTER_TOO_LARGE_MESSAGE,
@@ -14,8 +14,12 @@ import { PasteCard } from './PasteCard';
 import { ReadingMessages } from './ReadingMessages';
 import { RiskChartCard } from './RiskChartCard';
 import { RosterButtons } from './RosterButtons';
+import type { RosterPrint } from './rosterPrint';
+import { RosterPrintList } from './RosterPrintList';
 import { RosterStats } from './RosterStats';
+import { StudentSheet } from './StudentSheet';
 import { StudentsCard } from './StudentsCard';
+import { usePrintWhenShown } from './usePrintWhenShown';
 import { downloadRosterTemplate, exportRosterCsv } from './rosterFiles';
 import { NO_FILTERS, filterEvaluations, riskCounts, rosterMajors } from './rosterView';
 import type { RosterFilters } from './rosterView';
@@ -30,6 +34,8 @@ export function AdvisorScreen(_props: ScreenProps) {
   const [errors, setErrors] = useState<string[]>([]);
   const [warnings, setWarnings] = useState<string[]>([]);
   const [filters, setFilters] = useState<RosterFilters>(NO_FILTERS);
+  const [printing, setPrinting] = useState<RosterPrint | null>(null);
+  usePrintWhenShown(printing, useCallback(() => setPrinting(null), []));
 
   // A stored student of a wrong shape is left out rather than breaking the screen.
   const students = useMemo(() => state.advisorStudents.filter(isRosterStudent), [state.advisorStudents]);
@@ -76,7 +82,7 @@ export function AdvisorScreen(_props: ScreenProps) {
   };
 
   return (
-    <div class="adv-screen" dir="rtl" lang="ar">
+    <div class={printing === null ? 'adv-screen' : 'adv-screen adv-printing'} dir="rtl" lang="ar">
       <h1>
         {'لوحة المرشد الأكاديمي '}
         <span class="w-badge adv-badge">للجامعات</span>
@@ -90,6 +96,7 @@ export function AdvisorScreen(_props: ScreenProps) {
         onSample={() => load(SAMPLE_ROSTER_CSV)}
         onTemplate={() => offered(downloadRosterTemplate())}
         onExport={() => offered(exportRosterCsv(shown, scale))}
+        onPrint={() => setPrinting({ kind: 'list' })}
         onClear={clear}
       />
       {!hasRoster && <PasteCard onRead={load} />}
@@ -101,11 +108,24 @@ export function AdvisorScreen(_props: ScreenProps) {
             <InterventionCard evaluations={evaluations} />
             <RiskChartCard counts={counts} />
           </div>
-          <StudentsCard shown={shown} majors={majors} filters={filters} onFilters={setFilters} policy={policy} scale={scale} />
+          <StudentsCard shown={shown} majors={majors} filters={filters} onFilters={setFilters}
+            policy={policy}
+            scale={scale}
+            onSheet={(evaluation) => setPrinting({ kind: 'sheet', evaluation })}
+          />
           <p class="muted adv-closing">
             {`التقييم وفق سياسة ${policy.universityNameAr} (إصدار ${policy.version}، ${policy.verification === 'verified' ? 'موثّقة' : 'مسودة'}). المعدل الفصلي المطلوب محسوب على الساعات المسجّلة لكل طالب (أو 15 إن لم تُذكر). أداة دعم قرار وليست قراراً رسمياً.`}
           </p>
         </>
+      )}
+      {printing !== null && (
+        <div class="adv-print">
+          {printing.kind === 'list' ? (
+            <RosterPrintList shown={shown} total={evaluations.length} policy={policy} scale={scale} />
+          ) : (
+            <StudentSheet evaluation={printing.evaluation} policy={policy} scale={scale} />
+          )}
+        </div>
       )}
     </div>
   );

@@ -6,10 +6,11 @@ export interface RosterButtonsProps {
   onSample: () => void;
   onTemplate: () => void;
   onExport: () => void;
+  onPrint: () => void;
   onClear: () => void;
 }
 
-export function RosterButtons({ hasRoster, onFile, onSample, onTemplate, onExport, onClear }: RosterButtonsProps) {
+export function RosterButtons({ hasRoster, onFile, onSample, onTemplate, onExport, onPrint, onClear }: RosterButtonsProps) {
   const picker = useRef<HTMLInputElement>(null);
   return (
     <div class="btn-row adv-buttons">
@@ -39,6 +40,9 @@ export function RosterButtons({ hasRoster, onFile, onSample, onTemplate, onExpor
         <>
           <button type="button" class="btn btn-secondary" onClick={onExport}>
             ⬇ تصدير التقييم
+          </button>
+          <button type="button" class="btn btn-secondary" onClick={onPrint}>
+            طباعة
           </button>
           <button type="button" class="btn btn-danger" onClick={onClear}>
             مسح

@@ -1,7 +1,6 @@
-import { mentorReportFor, usePicture } from '../../../state';
+import { mentorReportFor, topInsights, usePicture } from '../../../state';
 import type { RouteId } from '../../shell/routing/routes';
 import { InsightCard } from '../../widgets/InsightCard';
-import { topInsights } from './topInsights';
 
 /** The mentor's three most pressing recommendations, compact, with a way to all of them. */
 export function MentorSummary({ go }: { go: (route: RouteId) => void }) {

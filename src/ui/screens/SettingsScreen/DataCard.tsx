@@ -32,6 +32,9 @@ export function DataCard() {
           ⬇ نسخة احتياطية (JSON)
         </button>
         <RestoreButton onResult={setRestoreResult} />
+        <a class="btn btn-secondary" href="#report">
+          🖨 تقرير أكاديمي للطباعة
+        </a>
         <button type="button" class="btn btn-secondary" onClick={() => void loadSample()}>
           تحميل بيانات تجريبية
         </button>

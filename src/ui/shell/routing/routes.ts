@@ -13,6 +13,7 @@ export const ROUTES = [
   { id: 'exhaustion', key: 'nav_exhaustion', icon: '🛟' },
   { id: 'warnings', key: 'nav_warnings', icon: '⚠' },
   { id: 'import', key: 'nav_import', icon: '📷' },
+  { id: 'report', key: 'nav_report', icon: '🖨' },
   { id: 'regulations', key: 'nav_regulations', icon: '§' },
   { id: 'advisor', key: 'nav_advisor', icon: '🏫' },
   { id: 'settings', key: 'nav_settings', icon: '⚙' },

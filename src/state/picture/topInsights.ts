@@ -1,4 +1,4 @@
-import type { Insight } from '../../../core/planning';
+import type { Insight } from '../../core/planning';
 
 const SHOWN = 3;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Insight } from '../../../core/planning';
+import type { Insight } from '../../core/planning';
 import { topInsights } from './topInsights';
 
 const insight = (id: string, severity: Insight['severity'], section: Insight['section'] = 'status'): Insight => ({
