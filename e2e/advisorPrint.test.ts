@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seededStorage } from './support/appState';
 import { openApp } from './support/openApp';
+import type { SeededState } from './support/openApp';
 import { flatText, hasArabicPhrase, printedPdf, runsPastEdges } from './support/pdfText';
 
 // The browser's print dialog is not part of the test: the call is counted
@@ -15,8 +15,8 @@ const COUNT_PRINTS = () => {
 };
 const prints = (page: Page) => page.evaluate(() => (window as unknown as { prints: number }).prints);
 
-async function openAdvisor(fields: Record<string, unknown> = {}) {
-  const app = await openApp({ path: '/#advisor', storage: seededStorage(fields), initScripts: [COUNT_PRINTS] });
+async function openAdvisor(fields: SeededState = {}) {
+  const app = await openApp({ path: '/#advisor', state: fields, initScripts: [COUNT_PRINTS] });
   await app.page.getByRole('heading', { name: 'لوحة المرشد الأكاديمي للجامعات' }).waitFor();
   return app;
 }

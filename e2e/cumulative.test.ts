@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppState } from '../src/state';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state';
-import { newCourse } from '../src/core/grading/newCourse';
+import { newCourse } from '../src/core/grading';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 import { storedState } from './support/appState';

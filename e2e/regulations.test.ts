@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { STANDING_POLICIES } from '../src/core/rules/standingPolicies';
+import { STANDING_POLICIES } from '../src/core/rules';
 import type { AppState } from '../src/state';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';

@@ -2,24 +2,24 @@ import { pathToFileURL } from 'node:url';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
-import { seededStorage } from './support/appState';
 import { openApp } from './support/openApp';
+import type { SeededState } from './support/openApp';
 import { settled, workerInControl } from './support/offlineWorker';
 import { serveCopy } from './support/siteCopy';
 import { embeddedFonts, flatText, hasArabicPhrase, printedPdf, runsPastEdges } from './support/pdfText';
 import type { PrintedPdf } from './support/pdfText';
-import { applyAction } from '../src/state/operations/applyAction';
-import { defaultState } from '../src/state/schema/defaultState';
-import { SAMPLE_PLAN } from '../src/core/plan/samplePlan';
+import { applyAction, defaultState } from '../src/state';
+import type { SemesterRecord } from '../src/state';
+import { SAMPLE_PLAN } from '../src/core/plan';
 
 const REPORT = /^تقرير أكاديمي/;
 const demo = () => applyAction(defaultState(), { type: 'loadSample' });
-const quick = (index: number, gpa: number) => ({ id: `s${index}`, label: `2024-2025 / ف${index}`, kind: 'quick', courses: [], gpa, gpaHours: 15 });
+const quick = (index: number, gpa: number): SemesterRecord => ({ id: `s${index}`, label: `2024-2025 / ف${index}`, kind: 'quick', courses: [], gpa, gpaHours: 15 });
 
 const reportHeading = (page: Page) => page.getByRole('heading', { level: 1, name: REPORT });
 
-async function openReport(fields: Record<string, unknown>) {
-  const app = await openApp({ path: '/#report', storage: seededStorage(fields) });
+async function openReport(fields: SeededState) {
+  const app = await openApp({ path: '/#report', state: fields });
   await reportHeading(app.page).waitFor();
   return app;
 }
@@ -160,7 +160,7 @@ describe('printed academic report', () => {
     expect(await page.locator('nav, .no-print, .app-footer').evaluateAll((all) => all.filter((node) => node.checkVisibility()).length)).toBe(0);
   });
 
-  it.each(['light', 'dark'])('has no accessibility violations in the %s theme', async (theme) => {
+  it.each(['light', 'dark'] as const)('has no accessibility violations in the %s theme', async (theme) => {
     const { page } = await openReport({ ...demo(), theme });
     expect(await axeViolations(page)).toEqual([]);
   });
@@ -193,7 +193,7 @@ describe('printed academic report', () => {
 
   it('prints offline, once the offline worker holds the site', async () => {
     const site = await serveCopy();
-    const app = await openApp({ baseUrl: site.url, path: '/#report', storage: seededStorage(demo()), serviceWorkers: 'allow' });
+    const app = await openApp({ baseUrl: site.url, path: '/#report', state: demo(), serviceWorkers: 'allow' });
     await reportHeading(app.page).waitFor();
     await workerInControl(app.page);
     await settled(app);

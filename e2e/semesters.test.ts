@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AppState, SemesterRecord } from '../src/state';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state';
 import { EMPTY_PROFILE } from '../src/state';
-import { newCourse } from '../src/core/grading/newCourse';
+import { newCourse } from '../src/core/grading';
 import { axeViolations } from './support/axe';
 import { drawnChartTexts } from './support/chartTexts';
 import { openApp } from './support/openApp';
