@@ -26,8 +26,8 @@ describe('shell languages', () => {
     const nav = sidebarNav(page);
     await expect.poll(() => nav.getByRole('link', { name: 'حساب المعدل التراكمي' }).count()).toBe(1);
     expect(await nav.getByRole('group', { name: 'بياناتي' }).count()).toBe(1);
-    expect(await moreToggle(page).textContent()).toBe('▾ المزيد');
-    expect(await page.getByRole('button', { name: 'داكن', exact: true }).textContent()).toBe('🌙 داكن');
+    expect(await moreToggle(page).textContent()).toBe('المزيد');
+    expect(await page.locator('.quick-buttons').getByRole('button', { name: 'داكن', exact: true }).textContent()).toBe('داكن');
     expect(await page.locator('.brand-sub').textContent()).toBe('من Velmora Group');
     expect(await rootAttributes(page)).toEqual({ theme: 'light', dir: 'rtl', lang: 'ar' });
 
@@ -36,12 +36,12 @@ describe('shell languages', () => {
     await expect.poll(() => rootAttributes(page)).toEqual({ theme: 'light', dir: 'ltr', lang: 'en' });
     expect(await nav.getByRole('link', { name: 'Cumulative GPA' }).count()).toBe(1);
     expect(await nav.locator('.nav-group-title').allTextContents()).toEqual(['Calculators', 'Warnings', 'My data', 'For universities']);
-    expect(await moreToggle(page).textContent()).toBe('▾ More');
-    expect(await page.getByRole('button', { name: 'Dark', exact: true }).textContent()).toBe('🌙 Dark');
+    expect(await moreToggle(page).textContent()).toBe('More');
+    expect(await page.getByRole('button', { name: 'Dark', exact: true }).textContent()).toBe('Dark');
     expect(await page.locator('.brand-sub').textContent()).toBe('by Velmora Group');
     expect(await page.locator('.credit').textContent()).toContain('Developed by Tarvelo Team');
     expect(await page.locator('.disclaimer').textContent()).toBe(
-      '⚖️ This app is a decision-support tool. All academic rules are configurable and subject to verification against official regulations; it does not replace official university decisions.',
+      'This app is a decision-support tool. All academic rules are configurable and subject to verification against official regulations; it does not replace official university decisions.',
     );
     expect(await page.locator('.credit a').allTextContents()).toEqual(['سياسة الخصوصية']);
     // The bottom bar is hidden on a wide screen; its labels follow the language all the same.

@@ -1,3 +1,4 @@
+import { X } from 'lucide-preact';
 import type { JSX } from 'preact';
 import type { GradingScale } from '../../../core/grading';
 import type { RowConfidence, TranscriptRow } from '../../../core/transcript';
@@ -76,7 +77,7 @@ export function ReviewRow({ row, scale, onChange, onRemove }: ReviewRowProps) {
       </td>
       <td class="imp-remove-cell">
         <button type="button" class="imp-remove" aria-label="حذف السطر" onClick={onRemove}>
-          ✕
+          <X aria-hidden="true" />
         </button>
       </td>
     </tr>
