@@ -128,6 +128,31 @@ describe('shell on a 360px wide screen', () => {
     await page.locator('.backdrop').click({ position: { x: 20, y: 400 } });
     await expect.poll(() => page.locator('#app-sidebar').isVisible()).toBe(false);
   });
+
+  it('shows the backup, theme and language buttons without scrolling the menu once "المزيد" is open', async () => {
+    const { page } = await openApp({ path: '/#dashboard', viewport: NARROW });
+    await bottomNav(page).getByRole('button', { name: 'المزيد' }).click();
+    const sidebar = page.locator('#app-sidebar');
+    // The slide-in ends with the sidebar at the screen's edge; then the buttons are where they stay.
+    await expect.poll(() => sidebar.evaluate((element) => Math.round(element.getBoundingClientRect().right))).toBe(NARROW.width);
+    await page.locator('#app-nav-more .nav-link').first().waitFor();
+    expect(await sidebar.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    const quick = sidebar.locator('.quick-buttons');
+    for (const button of [
+      quick.getByRole('button', { name: 'تنزيل نسخة احتياطية من بياناتك' }),
+      quick.getByRole('button', { name: 'داكن' }),
+      quick.getByRole('button', { name: 'EN' }),
+    ]) {
+      // Wholly on screen and the topmost thing at its centre: a tap there reaches it.
+      expect(
+        await button.evaluate((element, height) => {
+          const box = element.getBoundingClientRect();
+          const atCentre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return box.top >= 0 && box.bottom <= height && atCentre !== null && element.contains(atCentre);
+        }, NARROW.height),
+      ).toBe(true);
+    }
+  });
 });
 
 describe('shell persistence', () => {
