@@ -13,7 +13,7 @@ describe('a restored backup', () => {
     await page.getByRole('note', { name: REMINDER }).waitFor();
 
     await visitRoute(page, '#settings', 'الإعدادات والملف الأكاديمي');
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '⬇ نسخة احتياطية (JSON)' }).click()]);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'نسخة احتياطية (JSON)' }).click()]);
     const file = await download.path();
     const madeAt = (JSON.parse(await readFile(file, 'utf8')) as { lastBackup: string }).lastBackup;
     expect(Date.now() - Date.parse(madeAt)).toBeLessThan(60_000);

@@ -20,7 +20,7 @@ const openImport = (state: SeededState = {}, options: OpenAppOptions = {}) => op
 const reviewCard = (page: Page) => page.getByRole('region', { name: /^3\) مراجعة/ });
 const reviewRow = (page: Page, index: number): Locator => reviewCard(page).locator('tbody tr').nth(index);
 const warning = (page: Page) => page.getByRole('alert');
-const imageButton = (page: Page) => page.getByRole('button', { name: '📷 اختيار صورة / تصوير' });
+const imageButton = (page: Page) => page.getByRole('button', { name: 'اختيار صورة / تصوير' });
 
 async function paste(page: Page, text: string) {
   await page.getByRole('textbox', { name: '1) لصق نص' }).fill(text);

@@ -257,7 +257,7 @@ describe('plan screen with the sample plan', () => {
       planProgress: { 601103: { status: 'done', letter: 'B' }, 601101: { status: 'done', letter: 'F' } },
     });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl).origin });
-    await page.getByRole('button', { name: '↻ مزامنة الملف الشخصي من الخطة' }).click();
+    await page.getByRole('button', { name: 'مزامنة الملف الشخصي من الخطة' }).click();
     await expect.poll(async () => (await storedState(page)).profile).toMatchObject({
       completedCredits: 3,
       planCredits: 158,

@@ -93,7 +93,7 @@ describe('predictor screen', () => {
     await expect
       .poll(() => calculator.locator('.alert-danger').textContent())
       .toBe(
-        '❌ الهدف غير قابل للتحقيق في فصل واحد. حتى لو حصلت على 4.00 في كل المقررات سيصل معدلك إلى 2.157 فقط، أي أقل من الهدف 3.50.',
+        'الهدف غير قابل للتحقيق في فصل واحد. حتى لو حصلت على 4.00 في كل المقررات سيصل معدلك إلى 2.157 فقط، أي أقل من الهدف 3.50.',
       );
     expect((await calculator.locator('.alert-info').textContent())?.startsWith('خطط بديلة:')).toBe(true);
     expect((await calculator.locator('.alert-info li').allTextContents()).map((text) => text.replace(/\s+/g, ' ').trim())).toEqual([
@@ -135,7 +135,7 @@ describe('predictor screen', () => {
     const graded = [course('a', 'رياضيات', 3, { kind: 'letter', value: 'A+' }), course('b', 'فيزياء', 3, { kind: 'letter', value: 'B' })];
     const { page } = await openPredictor({ profile: onWarning, courses: graded });
     const name = page.getByRole('textbox', { name: 'اسم السيناريو' });
-    const save = page.getByRole('button', { name: '💾 حفظ السيناريو' });
+    const save = page.getByRole('button', { name: 'حفظ السيناريو' });
     expect(await save.isDisabled()).toBe(true);
     await name.fill('   ');
     expect(await save.isDisabled()).toBe(true);

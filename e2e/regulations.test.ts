@@ -35,7 +35,7 @@ function scaleTable(page: Page) {
 describe('standing policy', () => {
   it('shows the unified policy in full', async () => {
     const { page } = await openRegulations();
-    expect(await page.locator('.alert-success').textContent()).toContain('✅ السياسة الحالية موثّقة من نص النظام الموحد المنشور.');
+    expect(await page.locator('.alert-success').textContent()).toContain('السياسة الحالية موثّقة من نص النظام الموحد المنشور.');
     const rows = await policyTable(page);
     expect(rows).toMatchObject({
       'معرّف السياسة / الإصدار': 'sy-private-unified-v1 / v1.0.0',
@@ -66,7 +66,7 @@ describe('standing policy', () => {
     await select.selectOption('sy-private-draft');
     // The state's reader drops that choice, so the stored text itself is checked.
     await expect.poll(() => storedFields(page)).toMatchObject({ policyId: 'sy-private-draft' });
-    expect(await page.locator('.alert-warning').textContent()).toContain('⚠ السياسة الحالية مسودة مستخرجة من مخطط يدوي');
+    expect(await page.locator('.alert-warning').textContent()).toContain('السياسة الحالية مسودة مستخرجة من مخطط يدوي');
     expect(await page.locator('.alert-success').count()).toBe(0);
     expect(await policyTable(page)).toMatchObject({
       'معرّف السياسة / الإصدار': 'sy-private-draft / v0.1.0',

@@ -7,7 +7,7 @@ import { storedState } from './support/appState';
 import type { StoredCourse, StoredGrade } from './support/storedRecords';
 import type { SemesterRecord } from '../src/state';
 
-const MOVE_BUTTON = '📦 انتهى الفصل: ترحيل إلى السجل';
+const MOVE_BUTTON = 'انتهى الفصل: ترحيل إلى السجل';
 const MOVE_QUESTION = 'سيُنقل هذا الفصل إلى السجل الأكاديمي ويُحدَّث المعدل التراكمي والخطة، ثم يُفرَّغ الجدول. متابعة؟';
 
 const course = (id: string, name: string, grade: StoredGrade, credits = 3): StoredCourse => ({
@@ -124,7 +124,7 @@ describe('semester screen', () => {
       courses: [course('a', 'رياضيات', { kind: 'mark', value: 80 }), course('b', 'فيزياء', { kind: 'none' })],
     });
     const move = page.getByRole('button', { name: MOVE_BUTTON });
-    expect(await page.getByText('⚠ 1 مقرر بدون علامة (لا يدخل في الحساب)').count()).toBe(1);
+    expect(await page.getByText('1 مقرر بدون علامة (لا يدخل في الحساب)').count()).toBe(1);
     expect(await move.isDisabled()).toBe(true);
     expect(await move.getAttribute('title')).toBe('أكمل العلامات أولاً');
 

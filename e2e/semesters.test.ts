@@ -172,7 +172,7 @@ describe('deleting a record', () => {
 });
 
 describe('finishing the current semester', () => {
-  const finish = (page: Page) => page.getByRole('button', { name: '✓ انتهى الفصل' });
+  const finish = (page: Page) => page.getByRole('button', { name: 'انتهى الفصل' });
   const question = (page: Page) =>
     page.getByRole('alertdialog', { name: 'سيُنقل الفصل الحالي إلى الفصول المكتملة ويُفرَّغ الجدول لبدء فصل جديد. متابعة؟' });
 

@@ -92,7 +92,7 @@ describe('Shell "More" section', () => {
     expect(within(bottomNav()).getByRole('button', { name: 'المزيد' }).classList.contains('active')).toBe(false);
     fireEvent.click(moreToggle());
     expect(moreToggle().getAttribute('aria-expanded')).toBe('false');
-    expect(moreToggle().textContent).toContain('▸');
+    expect(moreToggle().querySelector('svg.lucide-chevron-left')).not.toBeNull();
   });
 });
 
@@ -145,7 +145,7 @@ describe('Shell language and theme', () => {
     expect(moreToggle().textContent).toContain('More');
     expect(screen.getByText('by Velmora Group')).toBeTruthy();
     expect(screen.getByText('Developed by', { exact: false })).toBeTruthy();
-    expect(screen.getByText(/^⚖️ This app is a decision-support tool\./)).toBeTruthy();
+    expect(screen.getByText(/^This app is a decision-support tool\./)).toBeTruthy();
     expect(screen.getByRole('link', { name: 'سياسة الخصوصية' })).toBeTruthy();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('الإعدادات والملف الأكاديمي');
     fireEvent.click(screen.getByRole('button', { name: 'ع' }));
@@ -156,7 +156,7 @@ describe('Shell language and theme', () => {
     mountShell('#dashboard');
     fireEvent.click(screen.getByRole('button', { name: 'داكن' }));
     expect(document.documentElement.getAttribute('data-theme')).toBe('dark');
-    expect(screen.getByRole('button', { name: 'فاتح' }).textContent).toBe('☀ فاتح');
+    expect(screen.getByRole('button', { name: 'فاتح' }).textContent).toBe('فاتح');
   });
 });
 

@@ -1,3 +1,4 @@
+import { Menu } from 'lucide-preact';
 import { useCallback, useRef } from 'preact/hooks';
 import { backUp, useStore } from '../../state';
 import { BottomBar } from './BottomBar';
@@ -69,7 +70,7 @@ export function Shell() {
               aria-controls={SIDEBAR_ID}
               onClick={menu.openMenu}
             >
-              ☰
+              <Menu aria-hidden="true" />
             </button>
             <span class="top-brand">{t('appName')}</span>
           </header>

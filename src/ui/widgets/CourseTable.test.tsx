@@ -120,7 +120,7 @@ describe('CourseTable numeric fields', () => {
     expect(markField.getAttribute('aria-invalid')).toBe(invalid ? 'true' : null);
     expect(row(0).getByText(shown)).toBeTruthy();
     const warning = screen.queryByText(/مقرر بدون علامة/);
-    expect(warning?.textContent ?? null).toBe(missing > 0 ? `⚠ ${missing} مقرر بدون علامة (لا يدخل في الحساب)` : null);
+    expect(warning?.textContent ?? null).toBe(missing > 0 ? `${missing} مقرر بدون علامة (لا يدخل في الحساب)` : null);
   });
 
   it('shows an empty mark field with its placeholder for a course without a grade', () => {

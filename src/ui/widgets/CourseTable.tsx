@@ -1,3 +1,4 @@
+import { TriangleAlert } from 'lucide-preact';
 import { useCallback, useId, useMemo, useRef } from 'preact/hooks';
 import { formatNumber, newCourse } from '../../core/grading';
 import type { Course, CourseResult, GradingScale, SemesterSummary } from '../../core/grading';
@@ -136,7 +137,7 @@ export function CourseTable({
       </div>
       {result.missingGrades > 0 && (
         <p class="ct-missing" role="status">
-          ⚠ <bdi>{String(result.missingGrades)}</bdi> مقرر بدون علامة (لا يدخل في الحساب)
+          <TriangleAlert aria-hidden="true" /><bdi>{String(result.missingGrades)}</bdi> مقرر بدون علامة (لا يدخل في الحساب)
         </p>
       )}
     </div>

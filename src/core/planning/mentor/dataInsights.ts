@@ -41,7 +41,7 @@ export function dataInsights(inputs: MentorInputs): Insight[] {
       severity: 'todo',
       section: 'data',
       title: 'لا نسخة احتياطية',
-      detail: 'بياناتك على هذا الجهاز فقط — احفظ نسخة من الإعدادات أو زر 💾.',
+      detail: 'بياناتك على هذا الجهاز فقط — احفظ نسخة من الإعدادات أو من زر النسخة الاحتياطية في القائمة.',
       action: { label: 'حفظ نسخة', route: 'settings' },
     });
   }

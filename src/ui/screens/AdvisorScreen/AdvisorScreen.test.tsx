@@ -35,7 +35,7 @@ const student = { id: '1', name: 'قديم', cgpa: 2.5, gpaHours: 30, completedC
 describe('AdvisorScreen', () => {
   it('shows only the three buttons and the paste card while the roster is empty', () => {
     renderWith();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['⬆ رفع CSV', 'بيانات تجريبية', '⬇ قالب CSV', 'تحليل']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['رفع CSV', 'بيانات تجريبية', 'قالب CSV', 'تحليل']);
     expect((screen.getByRole('button', { name: 'تحليل' }) as HTMLButtonElement).disabled).toBe(true);
     expect(screen.queryByRole('region', { name: /الطلاب/ })).toBeNull();
   });

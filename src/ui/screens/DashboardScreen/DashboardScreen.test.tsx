@@ -139,7 +139,7 @@ describe('dashboard notices and figures', () => {
 });
 
 describe('dashboard mentor summary', () => {
-  const summary = () => screen.queryByRole('region', { name: '🧭 المستشار يقول' });
+  const summary = () => screen.queryByRole('region', { name: 'المستشار يقول' });
 
   it('shows at most three compact recommendations without their buttons, and leads to all of them', async () => {
     const { go } = renderWith({
@@ -147,7 +147,7 @@ describe('dashboard mentor summary', () => {
       profile: { ...defaultState().profile, previousCgpa: 1.85, previousGpaHours: 60, completedCredits: 60, previousWarnings: 1 },
       courses: [course('a', 40), course('b', 45), course('c', 30), course('d', 20)],
     });
-    const card = await screen.findByRole('region', { name: '🧭 المستشار يقول' });
+    const card = await screen.findByRole('region', { name: 'المستشار يقول' });
     const insights = card.querySelectorAll('article');
     expect(insights.length).toBe(3);
     expect([...insights].every((each) => each.querySelector('button') === null)).toBe(true);

@@ -86,7 +86,7 @@ export function headlineCards(picture: AcademicPicture): HeadlineCard[] {
   const hasHours = profile.previousGpaHours > 0;
   const cgpa = hasHours ? profile.previousCgpa : 0;
   const { newCgpa, delta } = cumulative;
-  const deltaText = delta === null ? '' : `${delta >= 0 ? '▲ ' : '▼ '}${Math.abs(delta).toFixed(3)} · `;
+  const deltaText = delta === null ? '' : `${delta >= 0 ? '+' : '−'}${Math.abs(delta).toFixed(3)} · `;
   return [
     {
       label: 'المعدل المئوي',

@@ -1,3 +1,4 @@
+import { X } from 'lucide-preact';
 import type { JSX } from 'preact';
 import type { GradingScale } from '../../../core/grading';
 import type { RowConfidence, TranscriptRow } from '../../../core/transcript';
@@ -95,7 +96,7 @@ export function ReviewRow({ row, doubt, looked, scale, onChange, onRemove, onLoo
       </td>
       <td class="imp-remove-cell">
         <button type="button" class="imp-remove" aria-label="حذف السطر" onClick={onRemove}>
-          ✕
+          <X aria-hidden="true" />
         </button>
       </td>
     </tr>

@@ -1,3 +1,4 @@
+import { ChevronDown, ChevronUp } from 'lucide-preact';
 import { formatNumber } from '../../../core/grading';
 import type { GradingScale } from '../../../core/grading';
 import { defaultComponents, formatPlainNumber as plainNumber, neededForLetters } from '../../../core/planning';
@@ -44,9 +45,7 @@ export function CourseMarksCard({ entry, scale, expanded, onToggle, onChange, on
             <Ltr>{formatNumber(summary.maxPossibleMark, 1)}</Ltr>
           </span>
         )}
-        <span class="mk-card-arrow" aria-hidden="true">
-          {expanded ? '▲' : '▼'}
-        </span>
+        {expanded ? <ChevronUp class="mk-card-arrow" aria-hidden="true" /> : <ChevronDown class="mk-card-arrow" aria-hidden="true" />}
         </button>
       </h2>
 

@@ -1,3 +1,4 @@
+import { RefreshCw } from 'lucide-preact';
 import type { PlanProgressSummary } from '../../../core/plan';
 import { Ltr } from '../../widgets/Ltr';
 import { ProgressBar } from '../../widgets/ProgressBar';
@@ -16,7 +17,8 @@ export function PlanProgressCard({ summary, onSyncProfile }: PlanProgressCardPro
           <Ltr>{`${formatHours(summary.doneCredits)} / ${formatHours(summary.totalCredits)}`}</Ltr> ساعة
         </p>
         <button type="button" class="btn btn-secondary" onClick={onSyncProfile}>
-          ↻ مزامنة الملف الشخصي من الخطة
+          <RefreshCw aria-hidden="true" />
+          مزامنة الملف الشخصي من الخطة
         </button>
       </div>
       <ProgressBar value={summary.doneCredits} max={summary.totalCredits} ariaLabel="الساعات المنجزة من الخطة" />

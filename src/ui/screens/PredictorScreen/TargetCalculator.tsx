@@ -1,3 +1,4 @@
+import { CircleX } from 'lucide-preact';
 import { DASH, formatFixed2, formatNumber } from '../../../core/grading';
 import type { LetterPlan } from '../../../core/planning';
 import { isMetByAnyGpa } from '../../../core/standing';
@@ -128,7 +129,10 @@ function Answer(props: TargetCalculatorProps) {
   return (
     <>
       <p class="alert alert-danger">
-        <span>❌ الهدف غير قابل للتحقيق في فصل واحد. {feasibility.reason}</span>
+        <span>
+          <CircleX aria-hidden="true" />
+          الهدف غير قابل للتحقيق في فصل واحد. {feasibility.reason}
+        </span>
       </p>
       <Alternatives {...props} />
     </>

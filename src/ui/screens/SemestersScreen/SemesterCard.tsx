@@ -1,3 +1,4 @@
+import { ChevronDown, ChevronUp, X } from 'lucide-preact';
 import type { JSX } from 'preact';
 import { formatNumber, summarizeSemester } from '../../../core/grading';
 import type { GradingScale } from '../../../core/grading';
@@ -91,9 +92,7 @@ export function SemesterCard({
             ساعة
           </span>
           {entry && <StatusBadge status={entry.transition.to.status} />}
-          <span class="sem-card-arrow" aria-hidden="true">
-            {expanded ? '▲' : '▼'}
-          </span>
+          {expanded ? <ChevronUp class="sem-card-arrow" aria-hidden="true" /> : <ChevronDown class="sem-card-arrow" aria-hidden="true" />}
         </button>
         <button
           type="button"
@@ -102,7 +101,7 @@ export function SemesterCard({
           title="حذف الفصل"
           onClick={handleDelete}
         >
-          ✕
+          <X aria-hidden="true" />
         </button>
       </div>
       {expanded && (

@@ -84,7 +84,7 @@ describe('settings extraction address', () => {
     expect(stored(storage).extractionEndpoint).toBe(kept);
     expect(address().getAttribute('aria-invalid')).toBe(invalid ? 'true' : null);
     const hint = document.getElementById('settings-extraction-hint')?.textContent;
-    expect(hint).toBe(invalid ? '⚠ الرابط غير مقبول — يجب أن يبدأ بـ https://' : 'تُرسل صورة الكشف إلى هذا الرابط فقط عند اختيارك ملفاً. لا تضع رابطاً لا تثق به.');
+    expect(hint).toBe(invalid ? 'الرابط غير مقبول — يجب أن يبدأ بـ https://' : 'تُرسل صورة الكشف إلى هذا الرابط فقط عند اختيارك ملفاً. لا تضع رابطاً لا تثق به.');
   });
 });
 
