@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { compressedCopiesPlugin } from './scripts/compressedCopiesPlugin.mjs';
 import { downloadsPlugin } from './scripts/downloadsPlugin.mjs';
 import { localCopyPlugin } from './scripts/localCopyPlugin.mjs';
 import { offlineWorkerPlugin } from './scripts/offlineWorkerPlugin.mjs';
@@ -8,7 +9,7 @@ import { routeHintsPlugin } from './scripts/routeHintsPlugin.mjs';
 export default defineConfig({
   // Relative addresses let the built site run from any folder of a host.
   base: './',
-  plugins: [routeHintsPlugin(), offlineWorkerPlugin(), downloadsPlugin(), ocrAssetsPlugin(), localCopyPlugin()],
+  plugins: [routeHintsPlugin(), offlineWorkerPlugin(), downloadsPlugin(), ocrAssetsPlugin(), localCopyPlugin(), compressedCopiesPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,4 +1,4 @@
-import { readFile, readdir } from 'node:fs/promises';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createServer } from 'node:http';
@@ -87,6 +87,33 @@ describe('response headers as served', () => {
       expect(response.headers.get('cache-control'), name).toBe('public, max-age=31536000, immutable');
       expect(response.headers.get('content-security-policy'), name).toBe(CSP);
     }
+  });
+
+  it('sends the page, its scripts and its styles brotli-compressed to Chromium, saying that the answer varies by encoding', async () => {
+    const app = await openApp();
+    const answers: Array<{ path: string; encoding: string | undefined; vary: string | undefined }> = [];
+    app.page.on('response', (response) => {
+      const headers = response.headers();
+      // A not-modified answer carries no body, hence no encoding of one.
+      if (response.status() !== 200) return;
+      answers.push({ path: new URL(response.url()).pathname, encoding: headers['content-encoding'], vary: headers.vary });
+    });
+    await app.page.reload();
+    await app.page.getByRole('heading', { level: 1 }).first().waitFor();
+
+    const text = answers.filter((answer) => answer.path === '/' || /\.(js|css)$/.test(answer.path));
+    expect(text.map((answer) => answer.path)).toEqual(expect.arrayContaining(['/', expect.stringMatching(/\.js$/), expect.stringMatching(/\.css$/)]));
+    expect(text.every((answer) => answer.vary === 'Accept-Encoding')).toBe(true);
+    // A file of a few bytes may be sent as it is: its compressed copy would be no smaller.
+    const sizeOf = async (path: string) => (await stat(join(inject('distDir'), path === '/' ? 'index.html' : path))).size;
+    const large = [];
+    for (const answer of text) if ((await sizeOf(answer.path)) >= 1024) large.push(answer);
+    expect(large.length).toBeGreaterThan(3);
+    expect(large.filter((answer) => answer.encoding !== 'br')).toEqual([]);
+    // Fonts and images are compressed already: sent as they are.
+    const binary = answers.filter((answer) => /\.(woff2|png)$/.test(answer.path));
+    expect(binary.length).toBeGreaterThan(0);
+    expect(binary.filter((answer) => answer.encoding !== undefined)).toEqual([]);
   });
 
   it('offers downloads as attachments', async () => {
@@ -300,7 +327,10 @@ describe('offline cache worker', () => {
   it('precaches the shell and every emitted asset under a fresh build name', async () => {
     const { cacheName, precache } = await workerFacts();
     const { scripts, sheets } = await entryFiles();
-    const assets = (await readdir(join(inject('distDir'), 'assets'))).map((name) => `./assets/${name}`);
+    const assets = (await readdir(join(inject('distDir'), 'assets')))
+      // The host's compressed copies of a file are that file, sent another way.
+      .filter((name) => !/\.(br|gz)$/.test(name))
+      .map((name) => `./assets/${name}`);
     const fixed = ['./', './index.html', ...scripts, ...sheets, './velmora-logo.png', './favicon.png', './manifest.webmanifest', './open-from-file.js', './route-hints.js'];
 
     expect(cacheName).toMatch(/^tarvelo-[a-z0-9]{8}$/);
