@@ -7,6 +7,7 @@ import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { ALL_ROUTES, appRendered, cachedPaths, cacheNames, isCached, settled, walkRoutes, workerInControl } from './support/offlineWorker';
 import { openApp } from './support/openApp';
 import { buildSite, serveCopy, workerFacts, type SiteCopy } from './support/siteCopy';
+import { startServer, type ServedResponse } from '../scripts/serve.mjs';
 
 const CSP =
   "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self'; style-src 'self'; " +
@@ -286,11 +287,21 @@ describe('web manifest and images', () => {
     ['icon-512.png', 512, 512],
     ['icon-512-maskable.png', 512, 512],
     ['og-image.png', 1200, 630],
-    ['velmora-logo.png', 84, 84],
+    // Named by its content, as the app imports it.
+    [/^assets\/velmora-logo-[\w-]+\.png$/, 84, 84],
   ])('serves %s as a %i x %i PNG', async (name, width, height) => {
-    const response = await fetch(new URL(name, inject('baseUrl')));
+    const path = typeof name === 'string' ? name : (await readdir(join(inject('distDir'), 'assets'))).map((file) => `assets/${file}`).find((file) => name.test(file));
+    expect(path).toBeDefined();
+    const response = await fetch(new URL(path ?? '', inject('baseUrl')));
     expect(response.headers.get('content-type')).toBe('image/png');
     expect(pngSize(Buffer.from(await response.arrayBuffer()))).toEqual({ width, height });
+  });
+
+  it('shows the maker\u2019s logo in the shell from its file named by content', async () => {
+    const { page } = await openApp();
+    const logo = page.getByRole('img', { name: 'Velmora Group' }).first();
+    await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(84);
+    expect(new URL(await logo.evaluate((image: HTMLImageElement) => image.src)).pathname).toMatch(/^\/assets\/velmora-logo-[\w-]+\.png$/);
   });
 
   it('keeps the maskable icon opaque to its edges and its mark inside the central safe circle', async () => {
@@ -331,11 +342,33 @@ describe('offline cache worker', () => {
       // The host's compressed copies of a file are that file, sent another way.
       .filter((name) => !/\.(br|gz)$/.test(name))
       .map((name) => `./assets/${name}`);
-    const fixed = ['./', './index.html', ...scripts, ...sheets, './velmora-logo.png', './favicon.png', './manifest.webmanifest', './open-from-file.js', './route-hints.js'];
+    const fixed = ['./', './index.html', ...scripts, ...sheets, './favicon.png', './manifest.webmanifest', './open-from-file.js', './route-hints.js'];
 
     expect(cacheName).toMatch(/^tarvelo-[a-z0-9]{8}$/);
     expect(precache).toEqual([...fixed, ...assets.filter((path) => !fixed.includes(path)).sort()]);
     expect(assets.some((path) => path.endsWith('.woff2'))).toBe(true);
+  });
+
+  it('downloads each content-hashed file once on a first visit, and the files without a hash past the HTTP cache', async () => {
+    const answers: ServedResponse[] = [];
+    const server = await startServer({ root: inject('distDir'), port: 0, onResponse: (answer) => answers.push(answer) });
+    try {
+      const app = await openApp({ baseUrl: server.url, serviceWorkers: 'allow' });
+      await workerInControl(app.page);
+      await settled(app);
+      const { precache } = await workerFacts();
+
+      const hashed = answers.filter((answer) => answer.path.startsWith('/assets/'));
+      const counts = new Map<string, number>();
+      for (const answer of hashed) counts.set(answer.path, (counts.get(answer.path) ?? 0) + 1);
+      expect([...counts].filter(([, count]) => count > 1)).toEqual([]);
+      // Every hashed file of the precache came from the host once, by the page or by the worker.
+      expect(precache.filter((path) => path.startsWith('./assets/') && !counts.has(path.slice(1)))).toEqual([]);
+      // Only the worker asks for the entry page by its file name, and it skips the HTTP cache to do it.
+      expect(answers.filter((answer) => answer.path === '/index.html').map((answer) => answer.requestHeaders['cache-control'])).toEqual(['no-cache']);
+    } finally {
+      await server.close();
+    }
   });
 
   it('after one online visit holds the whole precache in the one cache of its name', async () => {

@@ -82,6 +82,8 @@ function fileOf(path) {
 }
 
 /** @param {import('./serve.mjs').ServedResponse[]} responses */
+const bodiesOf = (responses) => responses.reduce((sum, response) => sum + response.bodyBytes, 0);
+/** @param {import('./serve.mjs').ServedResponse[]} responses */
 const movedBy = (responses) => responses.reduce((sum, response) => sum + response.bytes, 0);
 
 /** @param {import('./serve.mjs').ServedResponse[]} responses */
@@ -149,12 +151,13 @@ async function measureDownloads() {
 
   const withWorker = await firstVisit(browser.path, { withWorker: true });
   console.log('');
-  console.log(`As Chromium receives it from the local server (encodings: ${encodingsOf(withWorker)}; headers included):`);
-  console.log(row('First visit, until the page is drawn and idle', movedBy(pageOnly)));
-  console.log(row('First visit, offline precache included', movedBy(withWorker)));
+  console.log(`As Chromium receives it from the local server (encodings: ${encodingsOf(withWorker)}), bodies as encoded:`);
+  console.log(row(`First visit, until the page is drawn and idle (${pageOnly.length} answers)`, bodiesOf(pageOnly)));
+  console.log(row(`First visit, offline precache included (${withWorker.length} answers)`, bodiesOf(withWorker)));
+  console.log(row('  the same with HTTP/1.1 headers, as this server sends them', movedBy(withWorker)));
   const twice = fetchedTwice(withWorker);
-  console.log(row(`  content-hashed files fetched more than once: ${twice.length}`, twice.reduce((sum, response) => sum + response.bytes, 0)));
-  for (const response of twice) console.log(row(`    ${response.path}`, response.bytes));
+  console.log(row(`  content-hashed files fetched more than once: ${twice.length}`, bodiesOf(twice)));
+  for (const response of twice) console.log(row(`    ${response.path}`, response.bodyBytes));
 }
 
 function findBenches(folder) {

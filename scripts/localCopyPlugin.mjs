@@ -5,7 +5,7 @@
 // (public/open-from-file.js). No offline worker there: the files are already
 // on the device.
 
-import { copyFile, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 
@@ -81,8 +81,6 @@ export function localCopyPlugin() {
               const styleSheets = Object.keys(bundle).filter((name) => name.endsWith('.css'));
               const dir = options.dir ?? '';
               await writeFile(join(dir, 'index.html'), localEntryPage(sitePage, { script: LOCAL_SCRIPT, styleSheets }));
-              // The shell shows the maker's logo from its own folder.
-              await copyFile(join(outDir, 'velmora-logo.png'), join(dir, 'velmora-logo.png'));
             },
           },
         ],

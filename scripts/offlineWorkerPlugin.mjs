@@ -51,7 +51,6 @@ export function precachePaths({ fileNames, entryScript, styleSheets }) {
     './index.html',
     `./${entryScript}`,
     ...styleSheets.map((name) => `./${name}`),
-    './velmora-logo.png',
     './favicon.png',
     './manifest.webmanifest',
     // Loaded by the entry page on every visit (it sends a page opened from a file to the local copy).

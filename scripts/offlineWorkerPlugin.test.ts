@@ -24,7 +24,6 @@ describe('precachePaths', () => {
       './index.html',
       './assets/index-1.js',
       './assets/index-2.css',
-      './velmora-logo.png',
       './favicon.png',
       './manifest.webmanifest',
       './open-from-file.js',
@@ -37,7 +36,7 @@ describe('precachePaths', () => {
   it('works for a build without a style sheet', () => {
     const paths = precachePaths({ fileNames: ['assets/a.js'], entryScript: 'assets/a.js', styleSheets: [] });
     expect(paths.slice(0, 3)).toEqual(['./', './index.html', './assets/a.js']);
-    expect(paths).toHaveLength(8);
+    expect(paths).toHaveLength(7);
   });
 });
 

@@ -6,6 +6,8 @@ export interface ServedResponse {
   encoding: string | null;
   /** What went over the connection, status line and headers included. */
   bytes: number;
+  /** The body alone, as encoded. */
+  bodyBytes: number;
   requestHeaders: IncomingHttpHeaders;
 }
 

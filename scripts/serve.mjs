@@ -121,8 +121,10 @@ function pathnameOf(req) {
 }
 
 /**
- * @typedef {{ path: string, status: number, encoding: string | null, bytes: number, requestHeaders: import('node:http').IncomingHttpHeaders }} ServedResponse
- *   bytes: what went over the connection, status line and headers included
+ * @typedef {{ path: string, status: number, encoding: string | null, bytes: number, bodyBytes: number, requestHeaders: import('node:http').IncomingHttpHeaders }} ServedResponse
+ *   bytes: what went over the connection, status line and headers included;
+ *   bodyBytes: the body alone, as encoded (over HTTP/2 and 3 the repeated
+ *   headers of a site shrink to a few bytes each, so this is what a host moves)
  */
 
 /**
@@ -139,12 +141,14 @@ function reportWhenSent(req, res, report) {
   const before = socket.bytesWritten;
   res.once('finish', () => {
     const encoding = res.getHeader('content-encoding');
+    const length = Number(res.getHeader('content-length'));
     report({
       path: pathnameOf(req),
       status: res.statusCode,
       encoding: typeof encoding === 'string' ? encoding : null,
       // 'finish' fires once the answer is handed to the system; bytesWritten counts it.
       bytes: socket.bytesWritten - before,
+      bodyBytes: req.method === 'HEAD' || !Number.isFinite(length) ? 0 : length,
       requestHeaders: req.headers,
     });
   });
