@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile, readdir, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,9 +9,15 @@ import { ALL_ROUTES, appRendered, cachedPaths, cacheNames, isCached, settled, wa
 import { openApp } from './support/openApp';
 import { buildSite, serveCopy, workerFacts, type SiteCopy } from './support/siteCopy';
 import { startServer, type ServedResponse } from '../scripts/serve.mjs';
+import { inlineScripts } from '../scripts/scriptHashesPlugin.mjs';
+
+/** The sha256 sources of the built entry page's inline scripts, as the policy names them. */
+const INLINE_SCRIPT_HASHES = inlineScripts(await readFile(join(inject('distDir'), 'index.html'), 'utf8'))
+  .map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`)
+  .join(' ');
 
 const CSP =
-  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self'; style-src 'self'; " +
+  `default-src 'self'; script-src 'self' 'wasm-unsafe-eval' ${INLINE_SCRIPT_HASHES}; worker-src 'self'; style-src 'self'; ` +
   "font-src 'self'; img-src 'self'; connect-src 'self' https: http://localhost:* http://127.0.0.1:*; frame-ancestors 'none'; " +
   "base-uri 'self'; form-action 'self'; object-src 'none'; upgrade-insecure-requests";
 
@@ -136,6 +143,11 @@ describe('response headers as served', () => {
 });
 
 describe('security policy', () => {
+  it('allows the entry page\u2019s two inline scripts by their hashes and no inline script else', () => {
+    expect(INLINE_SCRIPT_HASHES.split(' ')).toHaveLength(2);
+    expect(CSP).not.toContain('unsafe-inline');
+  });
+
   it('walks every route and the 404 page under the shipped policy without a violation', async () => {
     // Any violation, page error or other-origin request fails the test through openApp.
     const app = await openApp();
@@ -250,6 +262,36 @@ describe('entry page', () => {
     });
   });
 
+  it('blocks its parsing on no script file: only the deferred module script is loaded, the rest is inline', async () => {
+    const page = await builtFile('index.html');
+    const loaded = [...page.matchAll(/<script\b([^>]*)\bsrc=/g)].map((m) => m[1] ?? '');
+    expect(loaded).toHaveLength(1);
+    expect(loaded[0]).toContain('type="module"');
+  });
+
+  it.each([
+    ['#plan', 'PlanScreen'],
+    ['#/semester?x=1', 'SemesterScreen'],
+    ['', 'DashboardScreen'],
+  ])('asks for the code of the screen opened at "%s" while the page is parsed', async (fragment, screen) => {
+    // Links added while the document is still loading were added before any module ran.
+    const recordEarlyPreloads = () => {
+      const early: string[] = [];
+      (window as unknown as { earlyPreloads: string[] }).earlyPreloads = early;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof HTMLLinkElement && node.rel === 'modulepreload' && document.readyState === 'loading') early.push(node.getAttribute('href') ?? '');
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    };
+    const { page } = await openApp({ path: `/${fragment}`, initScripts: [recordEarlyPreloads] });
+    await page.getByRole('heading', { level: 1 }).first().waitFor();
+    const early = await page.evaluate(() => (window as unknown as { earlyPreloads: string[] }).earlyPreloads);
+    expect(early.filter((href) => href.includes(`/${screen}-`))).toHaveLength(1);
+  });
+
   it('loads its script as a module and its files by relative address, so any folder works', async () => {
     const { scripts, sheets } = await entryFiles();
     expect(scripts).toHaveLength(1);
@@ -342,7 +384,7 @@ describe('offline cache worker', () => {
       // The host's compressed copies of a file are that file, sent another way.
       .filter((name) => !/\.(br|gz)$/.test(name))
       .map((name) => `./assets/${name}`);
-    const fixed = ['./', './index.html', ...scripts, ...sheets, './favicon.png', './manifest.webmanifest', './open-from-file.js', './route-hints.js'];
+    const fixed = ['./', './index.html', ...scripts, ...sheets, './favicon.png', './manifest.webmanifest'];
 
     expect(cacheName).toMatch(/^tarvelo-[a-z0-9]{8}$/);
     expect(precache).toEqual([...fixed, ...assets.filter((path) => !fixed.includes(path)).sort()]);
