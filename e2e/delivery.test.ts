@@ -204,6 +204,29 @@ describe('security policy', () => {
   });
 });
 
+describe('text-recognition engine files', () => {
+  it('serves each core as a binary .wasm that the page compiles while it streams in, and no base64 copy', async () => {
+    const names = await readdir(join(inject('distDir'), 'ocr'));
+    expect(names.filter((name) => name.endsWith('.wasm.js'))).toEqual([]);
+    const cores = names.filter((name) => name.endsWith('.wasm'));
+    expect(cores).toHaveLength(3);
+
+    const { page } = await openApp();
+    for (const core of cores) {
+      const outcome = await page.evaluate(async (address) => {
+        const response = await fetch(address);
+        const type = response.headers.get('content-type');
+        // compileStreaming refuses anything not sent as application/wasm.
+        return WebAssembly.compileStreaming(response).then(
+          () => `${type} compiled`,
+          (error: Error) => `${type} ${error.message}`,
+        );
+      }, `./ocr/${core}`);
+      expect(outcome, core).toBe('application/wasm compiled');
+    }
+  });
+});
+
 describe('entry page', () => {
   it('carries the title, sharing and home-screen metadata', async () => {
     const { page } = await openApp();

@@ -22,7 +22,7 @@ export const ENCODINGS = /** @type {const} */ ([
 ]);
 
 // Already compressed (images, fonts, archives) or never served (_headers) files are left alone.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.xml', '.wasm']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.xml', '.wasm', '.traineddata']);
 // The local copy is opened from the disk and the downloads are attachments: no host negotiates either.
 const UNSERVED_FOLDERS = [LOCAL_FOLDER, 'downloads'];
 // Below this, a file is an app file that changes with each build: not worth a cache entry.

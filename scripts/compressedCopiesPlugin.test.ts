@@ -12,6 +12,7 @@ describe('isCompressible', () => {
     ['assets/index-1a2b.css', true],
     ['manifest.webmanifest', true],
     ['ocr/tesseract-core.wasm', true],
+    ['ocr/ara.traineddata', true],
     ['ocr/ara.traineddata.gz', false],
     ['assets/cairo-arabic-400-normal-1a2b.woff2', false],
     ['icon-192.png', false],
