@@ -67,15 +67,22 @@ async function launchChromium(path) {
   };
 }
 
+// A run whose trace came out broken (Lighthouse's NO_NAVSTART and the like) is run again.
+const ATTEMPTS = 3;
+
 /**
  * @param {string} url
  * @param {number} port
  */
 async function audit(url, port) {
-  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES });
-  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-  const { lhr } = result;
-  if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+  let lhr;
+  for (let attempt = 1; attempt <= ATTEMPTS; attempt += 1) {
+    const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    lhr = result.lhr;
+    if (!lhr.runtimeError) break;
+    if (attempt === ATTEMPTS) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+  }
   const score = (id) => Math.round((lhr.categories[id]?.score ?? NaN) * 100);
   const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
   const blocking = lhr.audits['render-blocking-resources']?.details;
