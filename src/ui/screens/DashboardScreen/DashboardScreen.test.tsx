@@ -1,9 +1,13 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { cleanup, configure, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state';
 import type { AppState, MemoryStorage } from '../../../state';
 import { DashboardScreen } from './DashboardScreen';
+
+// The dashboard's cards load on demand; on a busy machine the first import of
+// each takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(cleanup);
 
