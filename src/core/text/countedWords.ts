@@ -17,7 +17,47 @@ export interface CountedForms {
 /** Every word the interface counts. A noun with its adjective is one entry, since the adjective agrees with the count too. */
 export const COUNTED_WORDS = {
   course: { one: 'مقرر', two: 'مقرران', twoOblique: 'مقررين', few: 'مقررات', many: 'مقرراً', other: 'مقرر' },
+  failedCourse: {
+    one: 'مقرر راسب',
+    two: 'مقرران راسبان',
+    twoOblique: 'مقررين راسبين',
+    few: 'مقررات راسبة',
+    many: 'مقرراً راسباً',
+    other: 'مقرر راسب',
+  },
   hour: { one: 'ساعة', two: 'ساعتان', twoOblique: 'ساعتين', few: 'ساعات', many: 'ساعة', other: 'ساعة' },
+  enteredHour: {
+    one: 'ساعة مُدخلة',
+    two: 'ساعتان مُدخلتان',
+    twoOblique: 'ساعتين مُدخلتين',
+    few: 'ساعات مُدخلة',
+    many: 'ساعة مُدخلة',
+    other: 'ساعة مُدخلة',
+  },
+  completedHour: {
+    one: 'ساعة منجزة',
+    two: 'ساعتان منجزتان',
+    twoOblique: 'ساعتين منجزتين',
+    few: 'ساعات منجزة',
+    many: 'ساعة منجزة',
+    other: 'ساعة منجزة',
+  },
+  countedHour: {
+    one: 'ساعة محسوبة',
+    two: 'ساعتان محسوبتان',
+    twoOblique: 'ساعتين محسوبتين',
+    few: 'ساعات محسوبة',
+    many: 'ساعة محسوبة',
+    other: 'ساعة محسوبة',
+  },
+  extraHour: {
+    one: 'ساعة إضافية',
+    two: 'ساعتان إضافيتان',
+    twoOblique: 'ساعتين إضافيتين',
+    few: 'ساعات إضافية',
+    many: 'ساعة إضافية',
+    other: 'ساعة إضافية',
+  },
   semester: { one: 'فصل', two: 'فصلان', twoOblique: 'فصلين', few: 'فصول', many: 'فصلاً', other: 'فصل' },
   remedialSemester: {
     one: 'فصل استدراكي',
