@@ -41,6 +41,8 @@ describe('mentor screen', () => {
     const { page } = await openMentor();
     await expect.poll(() => sectionTitles(page)).toEqual(['أكمل بياناتك']);
     expect(await section(page, 'أكمل بياناتك').getByRole('article').count()).toBe(1);
+    // A box before the request would look like a control to tick.
+    expect(await section(page, 'أكمل بياناتك').getByRole('article').textContent()).not.toMatch(/[☐☑□▢]/u);
     expect(await page.getByRole('region', { name: 'ثلاثة مسارات للتخرج' }).count()).toBe(0);
     await page.getByRole('button', { name: 'فتح فصولي ←' }).click();
     await page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();

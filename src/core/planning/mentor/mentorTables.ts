@@ -9,7 +9,8 @@ export type SeverityColour = 'red' | 'orange' | 'gray' | 'blue' | 'green';
 export const SEVERITY_STYLES: Readonly<Record<InsightSeverity, { colour: SeverityColour; icon: string }>> = {
   critical: { colour: 'red', icon: '⛔' },
   warning: { colour: 'orange', icon: '⚠' },
-  todo: { colour: 'gray', icon: '☐' },
+  // A pencil, not a box: a to-do card asks for data to be entered and is not itself a control to tick.
+  todo: { colour: 'gray', icon: '✎' },
   info: { colour: 'blue', icon: '💡' },
   good: { colour: 'green', icon: '✅' },
 };
