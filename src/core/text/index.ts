@@ -1,3 +1,4 @@
+export { APP_LOCALE } from './appLocale';
 export { COUNTED_WORDS } from './countedWords';
 export type { CountedForms, CountedWord } from './countedWords';
 export { countText, countedWord } from './countText';
