@@ -136,6 +136,16 @@ describe('plan screen with the sample plan', () => {
     expect(await suggestionTotal(page)).toBe('15');
     expect(await page.getByText(/^حمل مخفّف \(15 ساعة كحد أقصى\) لأنك في وضع إنذار/).count()).toBe(1);
     expect(await page.locator('.plan-closing').textContent()).toMatch(new RegExp(`: ${AT_RISK_NOTE}$`));
+    // The field shows the cap in force, also after a higher one is typed.
+    const cap = page.getByRole('spinbutton', { name: 'الحد الأقصى للساعات' });
+    expect(await cap.inputValue()).toBe('15');
+    await cap.fill('18');
+    await cap.blur();
+    await expect.poll(() => cap.inputValue()).toBe('15');
+    await cap.fill('12');
+    await expect.poll(() => suggestionTotal(page)).toBe('12');
+    await cap.blur();
+    expect(await cap.inputValue()).toBe('12');
   });
 
   it('keeps a course the history marks done as done when "remaining" is chosen', async () => {
