@@ -93,8 +93,8 @@ describe('dismissal-avoidance screen', () => {
     expect(await safe.getAttribute('style')).toContain('var(--c-red)');
     expect(await squashed(safe.locator('.alert-warning p'))).toBe('لا يمكن العودة إلى 2.00 في فصل واحد. تحتاج إلى فصول إضافية:');
     expect(await Promise.all((await safe.locator('li').all()).map(squashed))).toEqual([
-      'بعلامات كاملة (4.00): 23 ساعة (≈ 2 فصل)',
-      'بمعدل 3.00: 45 ساعة (≈ 3 فصل)',
+      'بعلامات كاملة (4.00): 23 ساعة (≈ 2 فصلان)',
+      'بمعدل 3.00: 45 ساعة (≈ 3 فصول)',
     ]);
 
     // On a second warning any cumulative GPA of 1.00 avoids dismissal, and 1.50 is already above it.

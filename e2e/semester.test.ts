@@ -61,7 +61,7 @@ describe('semester screen', () => {
     expect((await rowCells(courseRow(page, 0))).slice(5, 8)).toEqual(['B+', '3.25', '9.75']);
     expect(await page.locator('.semester-formula-figures').textContent()).toBe('21.00 ÷ 6 = 3.5000');
     // Only one course has a mark, so the percentage covers its hours alone.
-    expect(await page.getByText('متوسط العلامات المُدخلة (3 ساعة)').count()).toBe(1);
+    expect(await page.getByText('متوسط العلامات المُدخلة (3 ساعات)').count()).toBe(1);
 
     const mark = courseRow(page, 0).getByRole('spinbutton', { name: 'العلامة المئوية' });
     await mark.fill('150');

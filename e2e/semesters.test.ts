@@ -199,7 +199,7 @@ describe('finishing the current semester', () => {
     expect(state.profile).toMatchObject({ previousCgpa: 0, previousGpaHours: 0, completedCredits: 0, previousWarnings: 0 });
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
-    expect(await toggle(page, 3).textContent()).toContain('2 مقرر');
+    expect(await toggle(page, 3).textContent()).toContain('2 مقرران');
   });
 
   it('keeps a new student’s earlier hours and warning when the first semester is moved', async () => {

@@ -1,5 +1,6 @@
 import { CUSTOM_PLAN_ID, parsePlanText } from '../../core/plan';
 import type { StudyPlan } from '../../core/plan';
+import { countText } from '../../core/text';
 import type { StoreAction } from './storeAction';
 import type { AppState } from '../schema/types';
 import { withSnapshot } from '../undo/withSnapshot';
@@ -7,8 +8,8 @@ import { withSnapshot } from '../undo/withSnapshot';
 export const NO_COURSE_MESSAGE = 'لم يُتعرَّف على أي مقرر. تأكد من الصيغة: رمز، اسم، ساعات، متطلب سابق.';
 
 function importedMessage(count: number, errors: number): string {
-  const ignored = errors > 0 ? ` (تجاهلنا ${errors} سطراً غير مفهوم)` : '';
-  return `تم استيراد ${count} مقرراً${ignored}.`;
+  const ignored = errors > 0 ? ` (تجاهلنا ما لم نفهمه: ${countText(errors, 'line')})` : '';
+  return `تم استيراد ${countText(count, 'course', { place: 'object' })}${ignored}.`;
 }
 
 /**

@@ -65,8 +65,8 @@ describe('CourseTable name field', () => {
     const list = container.querySelector(`datalist#${CSS.escape(input.getAttribute('list') ?? '')}`);
     const options = [...(list?.querySelectorAll('option') ?? [])].map((o) => [o.value, o.getAttribute('label')]);
     expect(options).toEqual([
-      ['رياضيات 1 — Calculus 1', '301101 · 4 ساعة'],
-      ['Data Structures', '302211 · 3 ساعة'],
+      ['رياضيات 1 — Calculus 1', '301101 · 4 ساعات'],
+      ['Data Structures', '302211 · 3 ساعات'],
     ]);
   });
 

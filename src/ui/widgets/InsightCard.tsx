@@ -1,4 +1,4 @@
-import { CircleCheck, Lightbulb, ListTodo, OctagonAlert, TriangleAlert } from 'lucide-preact';
+import { CircleCheck, Lightbulb, OctagonAlert, PencilLine, TriangleAlert } from 'lucide-preact';
 import type { LucideIcon } from 'lucide-preact';
 import { SEVERITY_STYLES } from '../../core/planning';
 import type { Insight, InsightRoute, InsightSeverity } from '../../core/planning';
@@ -10,7 +10,7 @@ import './InsightCard.css';
 const SEVERITY_ICONS: Readonly<Record<InsightSeverity, LucideIcon>> = {
   critical: OctagonAlert,
   warning: TriangleAlert,
-  todo: ListTodo,
+  todo: PencilLine,
   info: Lightbulb,
   good: CircleCheck,
 };

@@ -34,6 +34,13 @@ const type = (label: string, value: string) => fireEvent.input(screen.getByRole(
 const startButton = () => screen.getByRole('button', { name: 'ابدأ ←' }) as HTMLButtonElement;
 
 describe('quick setup on the dashboard', () => {
+  // A sample value in an empty field reads as one already filled in.
+  it('hints at each empty field with its range or in words, never with a sample value', () => {
+    renderWith();
+    const hints = ['معدلك التراكمي', 'الساعات المحسوبة'].map((label) => screen.getByRole('spinbutton', { name: label }).getAttribute('placeholder'));
+    expect(hints).toEqual(['من 0 إلى 4', 'عدد الساعات']);
+  });
+
   it('previews the worked example, then stores it and opens the recovery plan', () => {
     const { storage, go } = renderWith({ savedScenarios: [{ id: 'abcdefg', name: 'قديم', courses: [], createdAt: '2025-01-01T00:00:00.000Z' }] });
     expect(startButton().disabled).toBe(true);

@@ -6,6 +6,7 @@ import { textDirection } from '../../widgets/textDirection';
 import { difficultyColour } from './difficultyColour';
 import type { ExhaustionFigures, RecoveryEstimate } from './exhaustionFigures';
 import { requiredGpaText } from './requiredGpaText';
+import { countedWord } from '../../../core/text';
 
 export interface RequirementCardsProps {
   figures: ExhaustionFigures;
@@ -32,7 +33,8 @@ function estimateText(estimate: RecoveryEstimate | null) {
   if (estimate === null) return 'غير ممكن';
   return (
     <>
-      <Figure text={String(estimate.hours)} /> ساعة (≈ <Figure text={String(estimate.semesters)} /> فصل)
+      <Figure text={String(estimate.hours)} /> {countedWord(estimate.hours, 'hour')} (≈ <Figure text={String(estimate.semesters)} />{' '}
+      {countedWord(estimate.semesters, 'semester')})
     </>
   );
 }

@@ -4,6 +4,7 @@ import type { TranscriptRow } from '../../../core/transcript';
 import type { ImportTarget } from './applyImportedRows';
 import { ReviewRow } from './ReviewRow';
 import type { ReviewItem } from './reviewItems';
+import { countedWord } from '../../../core/text';
 
 const TARGET_LABELS: Record<ImportTarget, string> = {
   semester: 'مقررات الفصل الحالي',
@@ -27,7 +28,7 @@ export function ReviewCard({ items, scale, target, onTargetChange, onRowChange, 
   return (
     <section class="card imp-review" aria-labelledby="imp-review-title">
       <h2 id="imp-review-title">
-        3) مراجعة (<bdi>{items.length}</bdi> سطر)
+        3) مراجعة (<bdi>{items.length}</bdi> {countedWord(items.length, 'line')})
       </h2>
       <div class="imp-apply">
         <label class="field imp-target">

@@ -10,6 +10,7 @@ import { withNewComponent } from './componentEdits';
 import type { TrackedCourse } from './marksProjection';
 import { NeedsTable } from './NeedsTable';
 import { projectionBadge } from './projectionBadge';
+import { countedWord } from '../../../core/text';
 
 export interface CourseMarksCardProps {
   entry: TrackedCourse;
@@ -32,7 +33,7 @@ export function CourseMarksCard({ entry, scale, expanded, onToggle, onChange, on
         <button type="button" class="mk-card-head" aria-expanded={expanded} aria-controls={bodyId} onClick={onToggle}>
         <span class="mk-card-name">{name}</span>
         <span class="w-badge" style={{ '--w-accent': ACCENT_COLOURS.gray }}>
-          <Ltr>{plainNumber(course.credits)}</Ltr> ساعة
+          <Ltr>{plainNumber(course.credits)}</Ltr> {countedWord(course.credits, 'hour')}
         </span>
         {badge !== null && (
           <span class="w-badge" style={{ '--w-accent': ACCENT_COLOURS[badge.colour] }}>

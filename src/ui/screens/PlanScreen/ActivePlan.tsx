@@ -120,7 +120,8 @@ export function ActivePlan({ plan, go }: ActivePlanProps) {
       <SuggestionCard
         suggestion={suggestion}
         progress={planProgress}
-        cap={cap}
+        // The field shows the cap the suggestion applies: the lighter one on warning, whatever was typed.
+        cap={suggestion.maxCredits}
         onCap={setCap}
         onTakeOver={() => void takeOver()}
         takeOverDisabled={asking}

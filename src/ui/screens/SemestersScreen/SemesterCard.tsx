@@ -12,6 +12,7 @@ import { StatusBadge } from '../../widgets/StatusBadge';
 import { QuickSemesterFields } from './QuickSemesterFields';
 import { detailedPatch } from './semesterRecords';
 import { isGoodStandingGpa } from '../../../core/standing';
+import { countedWord } from '../../../core/text';
 
 export interface SemesterCardProps {
   record: SemesterRecord;
@@ -77,7 +78,7 @@ export function SemesterCard({
         >
           {record.kind === 'detailed' ? (
             <span class="w-badge" style={{ '--w-accent': ACCENT_COLOURS.blue }}>
-              <bdi dir="ltr">{courses.length}</bdi> مقرر
+              <bdi dir="ltr">{courses.length}</bdi> {countedWord(courses.length, 'course')}
             </span>
           ) : (
             <span class="w-badge" style={{ '--w-accent': ACCENT_COLOURS.gray }}>
@@ -89,7 +90,7 @@ export function SemesterCard({
           </span>
           <span class="sem-card-figure">
             تراكمي بعده <bdi dir="ltr">{formatNumber(entry?.cgpa)}</bdi> · <bdi dir="ltr">{entry?.cumulativeHours ?? 0}</bdi>{' '}
-            ساعة
+            {countedWord(entry?.cumulativeHours ?? 0, 'hour')}
           </span>
           {entry && <StatusBadge status={entry.transition.to.status} />}
           {expanded ? <ChevronUp class="sem-card-arrow" aria-hidden="true" /> : <ChevronDown class="sem-card-arrow" aria-hidden="true" />}
