@@ -7,7 +7,7 @@ import {
   parseRoster,
   triageRoster,
 } from '../../../core/roster';
-import { usePicture, withSnapshot } from '../../../state';
+import { usePicture, useStore, withSnapshot } from '../../../state';
 import type { ScreenProps } from '../../shell/routing/screenProps';
 import { InterventionCard } from './InterventionCard';
 import { PasteCard } from './PasteCard';
@@ -27,6 +27,7 @@ const DOWNLOAD_FAILED = 'تعذّر تنزيل الملف في هذا المتص
 /** The advisor's dashboard: a roster read from CSV, triaged by risk under the active policy. */
 export function AdvisorScreen(_props: ScreenProps) {
   const { state, dispatch, policy, scale } = usePicture();
+  const { rosterReady } = useStore();
   const [errors, setErrors] = useState<string[]>([]);
   const [warnings, setWarnings] = useState<string[]>([]);
   const [filters, setFilters] = useState<RosterFilters>(NO_FILTERS);
@@ -84,6 +85,9 @@ export function AdvisorScreen(_props: ScreenProps) {
       <p class="muted">
         ارفع كشف الطلاب (CSV من نظام الجامعة) ليصنّفهم محرك القواعد حسب الخطر ويحدد من يحتاج تدخلاً مبكراً. البيانات تبقى على هذا الجهاز فقط.
       </p>
+      {!rosterReady && <p role="status">جارٍ قراءة قائمة الطلاب…</p>}
+      {rosterReady && (
+        <>
       <RosterButtons
         hasRoster={hasRoster}
         onFile={loadFile}
@@ -105,6 +109,8 @@ export function AdvisorScreen(_props: ScreenProps) {
           <p class="muted adv-closing">
             {`التقييم وفق سياسة ${policy.universityNameAr} (إصدار ${policy.version}، ${policy.verification === 'verified' ? 'موثّقة' : 'مسودة'}). المعدل الفصلي المطلوب محسوب على الساعات المسجّلة لكل طالب (أو 15 إن لم تُذكر). أداة دعم قرار وليست قراراً رسمياً.`}
           </p>
+        </>
+      )}
         </>
       )}
     </div>
