@@ -1,7 +1,18 @@
 // Reading and writing the state in the browser: guarded access, the first load, the idle-time write.
 export type { KeyValueStorage } from './guardedStorage';
 export type { MemoryStorage } from './memoryStorage';
-export { SAFARI_HINT_STORAGE_KEY, SNAPSHOTS_STORAGE_KEY, STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storageKeys';
+export {
+  RECORD_STORAGE_KEY,
+  ROSTER_STORAGE_KEY,
+  SAFARI_HINT_STORAGE_KEY,
+  SNAPSHOTS_STORAGE_KEY,
+  STORAGE_KEY,
+  UNREADABLE_STORAGE_KEY,
+} from './storageKeys';
+export type { LargePart, PartStore } from './partStore';
+export { localStorageParts } from './localStorageParts';
+export { storedPartsOf } from './storedPartsOf';
+export { readRoster } from './readRoster';
 export { readItem, writeItem } from './guardedStorage';
 export { createMemoryStorage } from './memoryStorage';
 export { loadState, loadStoredState } from './loadState';

@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { newCourse } from '../../core/grading';
-import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../state';
+import { StoreProvider, createMemoryStorage, storedPartsOf, defaultState } from '../../state';
 import { DialogProvider } from '../shell/dialogs';
 import type { AcademicProfile, AppState } from '../../state';
 import { CumulativeScreen } from './CumulativeScreen/CumulativeScreen';
@@ -275,7 +275,7 @@ async function readScreen({ Screen, ready, read }: ScreenCase, profile: Partial<
   const base = defaultState();
   const state: AppState = { ...base, onboarded: true, profile: { ...base.profile, ...profile }, courses: COURSES };
   render(
-    <StoreProvider storage={createMemoryStorage({ [STORAGE_KEY]: JSON.stringify(state) })}>
+    <StoreProvider storage={createMemoryStorage(storedPartsOf(state))}>
       <DialogProvider>
         <Screen go={() => {}} />
       </DialogProvider>

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../state';
+import { RECORD_STORAGE_KEY, StoreProvider, createMemoryStorage, storedPartsOf, defaultState } from '../../state';
 import type { KeyValueStorage } from '../../state';
 import { Shell } from './Shell';
 
@@ -176,12 +176,12 @@ describe('Shell backup and saving', () => {
     mountShell('#dashboard', storage);
     fireEvent.click(screen.getByRole('button', { name: 'تنزيل نسخة احتياطية من بياناتك' }));
     expect(click).toHaveBeenCalledTimes(1);
-    const stored = JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}') as { lastBackup: string | null };
+    const stored = JSON.parse(storage.entries.get(RECORD_STORAGE_KEY) ?? '{}') as { lastBackup: string | null };
     expect(stored.lastBackup).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   });
 
   it('shows a notice while writes fail and removes it after the next successful write', () => {
-    const inner = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify(defaultState()) });
+    const inner = createMemoryStorage(storedPartsOf(defaultState()));
     let refuse = true;
     const storage: KeyValueStorage = {
       getItem: inner.getItem,

@@ -8,6 +8,7 @@ import { go } from './routing/go';
 import type { RouteId } from './routing/routes';
 import { QuickButtons } from './QuickButtons';
 import { SaveFailureNotice } from './SaveFailureNotice';
+import { DatabaseFallbackNotice } from './DatabaseFallbackNotice';
 import { ScreenBoundary } from './ScreenBoundary';
 import { screenForRoute } from './routing/screenForRoute';
 import { SIDEBAR_ID, Sidebar } from './Sidebar';
@@ -75,6 +76,7 @@ export function Shell() {
             <span class="top-brand">{t('appName')}</span>
           </header>
           {saveFailed && <SaveFailureNotice t={t} onBackup={backup} />}
+          <DatabaseFallbackNotice t={t} />
           <UpdateNotice />
           {/* Only the shell has English texts: every screen stays Arabic and right to left in both languages. */}
           <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route} lang="ar" dir="rtl">

@@ -7,7 +7,7 @@ import {
   parseRoster,
   triageRoster,
 } from '../../../core/roster';
-import { usePicture, withSnapshot } from '../../../state';
+import { usePicture, useStore, withSnapshot } from '../../../state';
 import type { ScreenProps } from '../../shell/routing/screenProps';
 import { InterventionCard } from './InterventionCard';
 import { PasteCard } from './PasteCard';
@@ -31,6 +31,7 @@ const DOWNLOAD_FAILED = 'تعذّر تنزيل الملف في هذا المتص
 /** The advisor's dashboard: a roster read from CSV, triaged by risk under the active policy. */
 export function AdvisorScreen(_props: ScreenProps) {
   const { state, dispatch, policy, scale } = usePicture();
+  const { rosterReady } = useStore();
   const [errors, setErrors] = useState<string[]>([]);
   const [warnings, setWarnings] = useState<string[]>([]);
   const [filters, setFilters] = useState<RosterFilters>(NO_FILTERS);
@@ -82,7 +83,7 @@ export function AdvisorScreen(_props: ScreenProps) {
   };
 
   return (
-    <div class={printing === null ? 'adv-screen' : 'adv-screen adv-printing'} dir="rtl" lang="ar">
+    <div class={printing === null ? 'adv-screen' : 'adv-screen adv-printing'}>
       <h1>
         {'لوحة المرشد الأكاديمي '}
         <span class="w-badge adv-badge">للجامعات</span>
@@ -90,42 +91,51 @@ export function AdvisorScreen(_props: ScreenProps) {
       <p class="muted">
         ارفع كشف الطلاب (CSV من نظام الجامعة) ليصنّفهم محرك القواعد حسب الخطر ويحدد من يحتاج تدخلاً مبكراً. البيانات تبقى على هذا الجهاز فقط.
       </p>
-      <RosterButtons
-        hasRoster={hasRoster}
-        onFile={loadFile}
-        onSample={() => load(SAMPLE_ROSTER_CSV)}
-        onTemplate={() => offered(downloadRosterTemplate())}
-        onExport={() => offered(exportRosterCsv(shown, scale))}
-        onPrint={() => setPrinting({ kind: 'list' })}
-        onClear={clear}
-      />
-      {!hasRoster && <PasteCard onRead={load} />}
-      <ReadingMessages errors={errors} warnings={warnings} />
-      {hasRoster && (
+      {!rosterReady && <p role="status">جارٍ قراءة قائمة الطلاب…</p>}
+      {rosterReady && (
         <>
-          <RosterStats total={evaluations.length} counts={counts} />
-          <div class="adv-pair">
-            <InterventionCard evaluations={evaluations} />
-            <RiskChartCard counts={counts} />
-          </div>
-          <StudentsCard shown={shown} majors={majors} filters={filters} onFilters={setFilters}
-            policy={policy}
-            scale={scale}
-            onSheet={(evaluation) => setPrinting({ kind: 'sheet', evaluation })}
+          <RosterButtons
+            hasRoster={hasRoster}
+            onFile={loadFile}
+            onSample={() => load(SAMPLE_ROSTER_CSV)}
+            onTemplate={() => offered(downloadRosterTemplate())}
+            onExport={() => offered(exportRosterCsv(shown, scale))}
+            onPrint={() => setPrinting({ kind: 'list' })}
+            onClear={clear}
           />
-          <p class="muted adv-closing">
-            {`التقييم وفق سياسة ${policy.universityNameAr} (إصدار ${policy.version}، ${policy.verification === 'verified' ? 'موثّقة' : 'مسودة'}). المعدل الفصلي المطلوب محسوب على الساعات المسجّلة لكل طالب (أو 15 إن لم تُذكر). أداة دعم قرار وليست قراراً رسمياً.`}
-          </p>
-        </>
-      )}
-      {printing !== null && (
-        <div class="adv-print">
-          {printing.kind === 'list' ? (
-            <RosterPrintList shown={shown} total={evaluations.length} policy={policy} scale={scale} />
-          ) : (
-            <StudentSheet evaluation={printing.evaluation} policy={policy} scale={scale} />
+          {!hasRoster && <PasteCard onRead={load} />}
+          <ReadingMessages errors={errors} warnings={warnings} />
+          {hasRoster && (
+            <>
+              <RosterStats total={evaluations.length} counts={counts} />
+              <div class="adv-pair">
+                <InterventionCard evaluations={evaluations} />
+                <RiskChartCard counts={counts} />
+              </div>
+              <StudentsCard
+                shown={shown}
+                majors={majors}
+                filters={filters}
+                onFilters={setFilters}
+                policy={policy}
+                scale={scale}
+                onSheet={(evaluation) => setPrinting({ kind: 'sheet', evaluation })}
+              />
+              <p class="muted adv-closing">
+                {`التقييم وفق سياسة ${policy.universityNameAr} (إصدار ${policy.version}، ${policy.verification === 'verified' ? 'موثّقة' : 'مسودة'}). المعدل الفصلي المطلوب محسوب على الساعات المسجّلة لكل طالب (أو 15 إن لم تُذكر). أداة دعم قرار وليست قراراً رسمياً.`}
+              </p>
+            </>
           )}
-        </div>
+          {printing !== null && (
+            <div class="adv-print">
+              {printing.kind === 'list' ? (
+                <RosterPrintList shown={shown} total={evaluations.length} policy={policy} scale={scale} />
+              ) : (
+                <StudentSheet evaluation={printing.evaluation} policy={policy} scale={scale} />
+              )}
+            </div>
+          )}
+        </>
       )}
     </div>
   );

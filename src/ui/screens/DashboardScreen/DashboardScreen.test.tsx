@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, configure, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state';
+import { RECORD_STORAGE_KEY, StoreProvider, createMemoryStorage, storedPartsOf, defaultState } from '../../../state';
 import type { AppState, MemoryStorage } from '../../../state';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -18,7 +18,7 @@ const writeAtOnce = (write: () => void) => {
 };
 
 function renderWith(patch: Partial<AppState> = {}) {
-  const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify({ ...defaultState(), ...patch }) });
+  const storage = createMemoryStorage(storedPartsOf({ ...defaultState(), ...patch }));
   const go = vi.fn();
   render(
     <StoreProvider storage={storage} scheduleWrite={writeAtOnce}>
@@ -28,7 +28,7 @@ function renderWith(patch: Partial<AppState> = {}) {
   return { storage, go };
 }
 
-const stored = (storage: MemoryStorage): AppState => JSON.parse(storage.getItem(STORAGE_KEY) ?? 'null');
+const stored = (storage: MemoryStorage): AppState => JSON.parse(storage.getItem(RECORD_STORAGE_KEY) ?? 'null');
 const setup = () => screen.queryByRole('region', { name: 'البداية السريعة' });
 const type = (label: string, value: string) => fireEvent.input(screen.getByRole('spinbutton', { name: label }), { target: { value } });
 const startButton = () => screen.getByRole('button', { name: 'ابدأ ←' }) as HTMLButtonElement;

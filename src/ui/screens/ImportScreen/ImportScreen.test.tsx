@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DOUBT_REASONS } from '../../../core/transcript';
-import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state';
+import { RECORD_STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState, storedPartsOf } from '../../../state';
 import type { AppState, MemoryStorage } from '../../../state';
 import { DialogProvider } from '../../shell/dialogs';
 import { ImportScreen } from './ImportScreen';
@@ -16,7 +16,7 @@ const writeAtOnce = (write: () => void) => {
 };
 
 function renderImport() {
-  const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify(defaultState()) });
+  const storage = createMemoryStorage(storedPartsOf(defaultState()));
   const go = vi.fn();
   render(
     <StoreProvider storage={storage} scheduleWrite={writeAtOnce}>
@@ -28,7 +28,7 @@ function renderImport() {
   return { storage, go };
 }
 
-const stored = (storage: MemoryStorage): AppState => JSON.parse(storage.getItem(STORAGE_KEY) ?? 'null');
+const stored = (storage: MemoryStorage): AppState => JSON.parse(storage.getItem(RECORD_STORAGE_KEY) ?? 'null');
 const rows = () => within(screen.getByRole('region', { name: /^3\) مراجعة/ })).getAllByRole('row').slice(1);
 const apply = () => fireEvent.click(screen.getByRole('button', { name: 'اعتماد' }));
 
