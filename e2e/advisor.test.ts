@@ -105,7 +105,7 @@ describe('advisor screen', () => {
     await page.getByRole('heading', { name: 'الطلاب (3)' }).waitFor();
     expect(await card.getByRole('button', { name: 'مرتفع' }).getAttribute('aria-pressed')).toBe('true');
 
-    const file = await savedDownload(page, () => page.getByRole('button', { name: '⬇ تصدير التقييم' }).click());
+    const file = await savedDownload(page, () => page.getByRole('button', { name: 'تصدير التقييم' }).click());
     expect(file.name).toBe('students-risk.csv');
     expect(file.bytes.subarray(0, 3)).toEqual(BOM);
     const lines = file.text.slice(1).split('\n');
@@ -123,7 +123,7 @@ describe('advisor screen', () => {
 
   it('downloads the template, which reads back as one student', async () => {
     const { page } = await openAdvisor();
-    const file = await savedDownload(page, () => page.getByRole('button', { name: '⬇ قالب CSV' }).click());
+    const file = await savedDownload(page, () => page.getByRole('button', { name: 'قالب CSV' }).click());
     expect(file.name).toBe('students-template.csv');
     expect(file.bytes.subarray(0, 3)).toEqual(BOM);
     expect(file.text).toBe(
@@ -143,7 +143,7 @@ describe('advisor screen', () => {
     await page.getByRole('textbox', { name: 'أو الصق الجدول هنا' }).fill(text);
     await page.getByRole('button', { name: 'تحليل' }).click();
     await page.getByRole('heading', { name: 'الطلاب (4)' }).waitFor();
-    const file = await savedDownload(page, () => page.getByRole('button', { name: '⬇ تصدير التقييم' }).click());
+    const file = await savedDownload(page, () => page.getByRole('button', { name: 'تصدير التقييم' }).click());
     expect(file.text).toContain('"\'=HYPERLINK(""http://x"",""y"")"');
     expect(file.text).toContain('"\'@SUM(1)"');
 
@@ -158,7 +158,7 @@ describe('advisor screen', () => {
     await loadSample(page);
     await page.getByRole('button', { name: 'مسح' }).click();
     await page.getByRole('textbox', { name: 'أو الصق الجدول هنا' }).waitFor();
-    expect(await page.getByRole('button', { name: '⬇ تصدير التقييم' }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'تصدير التقييم' }).count()).toBe(0);
     expect(await storedStudents(page)).toEqual([]);
     await page.reload();
     await page.getByRole('textbox', { name: 'أو الصق الجدول هنا' }).waitFor();

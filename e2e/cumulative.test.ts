@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { AppState } from '../src/state';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state';
-import { newCourse } from '../src/core/grading/newCourse';
+import { newCourse } from '../src/core/grading';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
 import { storedState } from './support/appState';
@@ -67,7 +67,7 @@ describe('previous figures', () => {
 
     await expect.poll(() => cgpaField.inputValue()).toBe('1.865');
     expect(await page.getByLabel('الساعات المحسوبة في المعدل سابقاً').inputValue()).toBe('60');
-    expect(await page.getByText('محسوبة تلقائياً من «فصولي» (4 فصل). لتعديلها عدّل الفصول نفسها.').count()).toBe(1);
+    expect(await page.getByText('محسوبة تلقائياً من «فصولي» (4 فصول). لتعديلها عدّل الفصول نفسها.').count()).toBe(1);
 
     const before = await storedState(page);
     await cgpaField.click({ force: true });
@@ -95,7 +95,7 @@ describe('repeated courses', () => {
     await page.getByLabel('المكافئ الحرفي للمحاولة السابقة').selectOption({ label: 'D (1.5)' });
 
     await expect.poll(() => replaced.count()).toBe(1);
-    expect(await replaced.getByRole('rowheader').textContent()).toBe('− نقاط المحاولات المستبدلة (3 ساعة)');
+    expect(await replaced.getByRole('rowheader').textContent()).toBe('− نقاط المحاولات المستبدلة (3 ساعات)');
     expect(await replaced.getByRole('cell').textContent()).toBe('4.50');
     // 60 earlier hours + 3 new - the 3 replaced: the course counts once.
     expect(await breakdownRow(page, '÷ إجمالي الساعات').getByRole('cell').textContent()).toBe('60');

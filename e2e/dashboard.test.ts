@@ -36,7 +36,7 @@ describe('dashboard first visit', () => {
     const { page } = await openApp({ path: '/' });
     await setupCard(page).waitFor();
     expect(await statValues(page)).toEqual(['—', '0.00', '—', '—', 'غير محدد']);
-    expect(await page.getByRole('region', { name: '🧭 المستشار يقول' }).count()).toBe(0);
+    expect(await page.getByRole('region', { name: 'المستشار يقول' }).count()).toBe(0);
 
     const start = page.getByRole('button', { name: 'ابدأ ←' });
     expect(await start.isDisabled()).toBe(true);
@@ -161,7 +161,7 @@ describe('dashboard layout and accessibility', () => {
       const { page } = await openApp({ path: fields === 'demo' ? '/#settings' : '/#dashboard', viewport: NARROW, storage });
       if (fields === 'demo') {
         await page.getByRole('button', { name: 'تحميل بيانات تجريبية' }).click();
-        if (theme === 'dark') await page.locator('.settings-screen').getByRole('button', { name: '🌙 داكن' }).click();
+        if (theme === 'dark') await page.locator('.settings-screen').getByRole('button', { name: 'داكن' }).click();
         await page.evaluate(() => {
           location.hash = '#dashboard';
         });
@@ -169,7 +169,7 @@ describe('dashboard layout and accessibility', () => {
       await greeting(page).waitFor();
       if (name !== 'fresh') {
         // The lazily fetched cards are part of what is checked.
-        await page.getByRole('region', { name: '🧭 المستشار يقول' }).waitFor();
+        await page.getByRole('region', { name: 'المستشار يقول' }).waitFor();
         await page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' }).waitFor();
       }
       await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe(theme);
@@ -180,7 +180,7 @@ describe('dashboard layout and accessibility', () => {
 
   it('passes axe on a desktop with a real profile', async () => {
     const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, state: REAL_PROFILE });
-    await page.getByRole('region', { name: '🧭 المستشار يقول' }).waitFor();
+    await page.getByRole('region', { name: 'المستشار يقول' }).waitFor();
     await page.getByRole('region', { name: 'اتجاه المعدل عبر الفصول' }).waitFor();
     expect(await axeViolations(page)).toEqual([]);
   });

@@ -1,4 +1,5 @@
-import { readFile, readdir } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { readFile, readdir, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createServer } from 'node:http';
@@ -7,9 +8,16 @@ import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { ALL_ROUTES, appRendered, cachedPaths, cacheNames, isCached, settled, walkRoutes, workerInControl } from './support/offlineWorker';
 import { openApp } from './support/openApp';
 import { buildSite, serveCopy, workerFacts, type SiteCopy } from './support/siteCopy';
+import { startServer, type ServedResponse } from '../scripts/serve.mjs';
+import { inlineScripts } from '../scripts/scriptHashesPlugin.mjs';
+
+/** The sha256 sources of the built entry page's inline scripts, as the policy names them. */
+const INLINE_SCRIPT_HASHES = inlineScripts(await readFile(join(inject('distDir'), 'index.html'), 'utf8'))
+  .map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`)
+  .join(' ');
 
 const CSP =
-  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self'; style-src 'self'; " +
+  `default-src 'self'; script-src 'self' 'wasm-unsafe-eval' ${INLINE_SCRIPT_HASHES}; worker-src 'self'; style-src 'self'; ` +
   "font-src 'self'; img-src 'self'; connect-src 'self' https: http://localhost:* http://127.0.0.1:*; frame-ancestors 'none'; " +
   "base-uri 'self'; form-action 'self'; object-src 'none'; upgrade-insecure-requests";
 
@@ -89,6 +97,33 @@ describe('response headers as served', () => {
     }
   });
 
+  it('sends the page, its scripts and its styles brotli-compressed to Chromium, saying that the answer varies by encoding', async () => {
+    const app = await openApp();
+    const answers: Array<{ path: string; encoding: string | undefined; vary: string | undefined }> = [];
+    app.page.on('response', (response) => {
+      const headers = response.headers();
+      // A not-modified answer carries no body, hence no encoding of one.
+      if (response.status() !== 200) return;
+      answers.push({ path: new URL(response.url()).pathname, encoding: headers['content-encoding'], vary: headers.vary });
+    });
+    await app.page.reload();
+    await app.page.getByRole('heading', { level: 1 }).first().waitFor();
+
+    const text = answers.filter((answer) => answer.path === '/' || /\.(js|css)$/.test(answer.path));
+    expect(text.map((answer) => answer.path)).toEqual(expect.arrayContaining(['/', expect.stringMatching(/\.js$/), expect.stringMatching(/\.css$/)]));
+    expect(text.every((answer) => answer.vary === 'Accept-Encoding')).toBe(true);
+    // A file of a few bytes may be sent as it is: its compressed copy would be no smaller.
+    const sizeOf = async (path: string) => (await stat(join(inject('distDir'), path === '/' ? 'index.html' : path))).size;
+    const large = [];
+    for (const answer of text) if ((await sizeOf(answer.path)) >= 1024) large.push(answer);
+    expect(large.length).toBeGreaterThan(3);
+    expect(large.filter((answer) => answer.encoding !== 'br')).toEqual([]);
+    // Fonts and images are compressed already: sent as they are.
+    const binary = answers.filter((answer) => /\.(woff2|png)$/.test(answer.path));
+    expect(binary.length).toBeGreaterThan(0);
+    expect(binary.filter((answer) => answer.encoding !== undefined)).toEqual([]);
+  });
+
   it('offers downloads as attachments', async () => {
     const response = await head('/downloads/Tarvelo.apk');
     expect(response.headers.get('content-disposition')).toBe('attachment');
@@ -108,6 +143,11 @@ describe('response headers as served', () => {
 });
 
 describe('security policy', () => {
+  it('allows the entry page\u2019s two inline scripts by their hashes and no inline script else', () => {
+    expect(INLINE_SCRIPT_HASHES.split(' ')).toHaveLength(2);
+    expect(CSP).not.toContain('unsafe-inline');
+  });
+
   it('walks every route and the 404 page under the shipped policy without a violation', async () => {
     // Any violation, page error or other-origin request fails the test through openApp.
     const app = await openApp();
@@ -160,6 +200,29 @@ describe('security policy', () => {
       expect(answer).toBe('{"rows":[]}');
     } finally {
       service.close();
+    }
+  });
+});
+
+describe('text-recognition engine files', () => {
+  it('serves each core as a binary .wasm that the page compiles while it streams in, and no base64 copy', async () => {
+    const names = await readdir(join(inject('distDir'), 'ocr'));
+    expect(names.filter((name) => name.endsWith('.wasm.js'))).toEqual([]);
+    const cores = names.filter((name) => name.endsWith('.wasm'));
+    expect(cores).toHaveLength(3);
+
+    const { page } = await openApp();
+    for (const core of cores) {
+      const outcome = await page.evaluate(async (address) => {
+        const response = await fetch(address);
+        const type = response.headers.get('content-type');
+        // compileStreaming refuses anything not sent as application/wasm.
+        return WebAssembly.compileStreaming(response).then(
+          () => `${type} compiled`,
+          (error: Error) => `${type} ${error.message}`,
+        );
+      }, `./ocr/${core}`);
+      expect(outcome, core).toBe('application/wasm compiled');
     }
   });
 });
@@ -222,6 +285,36 @@ describe('entry page', () => {
     });
   });
 
+  it('blocks its parsing on no script file: only the deferred module script is loaded, the rest is inline', async () => {
+    const page = await builtFile('index.html');
+    const loaded = [...page.matchAll(/<script\b([^>]*)\bsrc=/g)].map((m) => m[1] ?? '');
+    expect(loaded).toHaveLength(1);
+    expect(loaded[0]).toContain('type="module"');
+  });
+
+  it.each([
+    ['#plan', 'PlanScreen'],
+    ['#/semester?x=1', 'SemesterScreen'],
+    ['', 'DashboardScreen'],
+  ])('asks for the code of the screen opened at "%s" while the page is parsed', async (fragment, screen) => {
+    // Links added while the document is still loading were added before any module ran.
+    const recordEarlyPreloads = () => {
+      const early: string[] = [];
+      (window as unknown as { earlyPreloads: string[] }).earlyPreloads = early;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof HTMLLinkElement && node.rel === 'modulepreload' && document.readyState === 'loading') early.push(node.getAttribute('href') ?? '');
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    };
+    const { page } = await openApp({ path: `/${fragment}`, initScripts: [recordEarlyPreloads] });
+    await page.getByRole('heading', { level: 1 }).first().waitFor();
+    const early = await page.evaluate(() => (window as unknown as { earlyPreloads: string[] }).earlyPreloads);
+    expect(early.filter((href) => href.includes(`/${screen}-`))).toHaveLength(1);
+  });
+
   it('loads its script as a module and its files by relative address, so any folder works', async () => {
     const { scripts, sheets } = await entryFiles();
     expect(scripts).toHaveLength(1);
@@ -259,11 +352,21 @@ describe('web manifest and images', () => {
     ['icon-512.png', 512, 512],
     ['icon-512-maskable.png', 512, 512],
     ['og-image.png', 1200, 630],
-    ['velmora-logo.png', 84, 84],
+    // Named by its content, as the app imports it.
+    [/^assets\/velmora-logo-[\w-]+\.png$/, 84, 84],
   ])('serves %s as a %i x %i PNG', async (name, width, height) => {
-    const response = await fetch(new URL(name, inject('baseUrl')));
+    const path = typeof name === 'string' ? name : (await readdir(join(inject('distDir'), 'assets'))).map((file) => `assets/${file}`).find((file) => name.test(file));
+    expect(path).toBeDefined();
+    const response = await fetch(new URL(path ?? '', inject('baseUrl')));
     expect(response.headers.get('content-type')).toBe('image/png');
     expect(pngSize(Buffer.from(await response.arrayBuffer()))).toEqual({ width, height });
+  });
+
+  it('shows the maker\u2019s logo in the shell from its file named by content', async () => {
+    const { page } = await openApp();
+    const logo = page.getByRole('img', { name: 'Velmora Group' }).first();
+    await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(84);
+    expect(new URL(await logo.evaluate((image: HTMLImageElement) => image.src)).pathname).toMatch(/^\/assets\/velmora-logo-[\w-]+\.png$/);
   });
 
   it('keeps the maskable icon opaque to its edges and its mark inside the central safe circle', async () => {
@@ -300,12 +403,37 @@ describe('offline cache worker', () => {
   it('precaches the shell and every emitted asset under a fresh build name', async () => {
     const { cacheName, precache } = await workerFacts();
     const { scripts, sheets } = await entryFiles();
-    const assets = (await readdir(join(inject('distDir'), 'assets'))).map((name) => `./assets/${name}`);
-    const fixed = ['./', './index.html', ...scripts, ...sheets, './velmora-logo.png', './favicon.png', './manifest.webmanifest', './open-from-file.js', './route-hints.js'];
+    const assets = (await readdir(join(inject('distDir'), 'assets')))
+      // The host's compressed copies of a file are that file, sent another way.
+      .filter((name) => !/\.(br|gz)$/.test(name))
+      .map((name) => `./assets/${name}`);
+    const fixed = ['./', './index.html', ...scripts, ...sheets, './favicon.png', './manifest.webmanifest'];
 
     expect(cacheName).toMatch(/^tarvelo-[a-z0-9]{8}$/);
     expect(precache).toEqual([...fixed, ...assets.filter((path) => !fixed.includes(path)).sort()]);
     expect(assets.some((path) => path.endsWith('.woff2'))).toBe(true);
+  });
+
+  it('downloads each content-hashed file once on a first visit, and the files without a hash past the HTTP cache', async () => {
+    const answers: ServedResponse[] = [];
+    const server = await startServer({ root: inject('distDir'), port: 0, onResponse: (answer) => answers.push(answer) });
+    try {
+      const app = await openApp({ baseUrl: server.url, serviceWorkers: 'allow' });
+      await workerInControl(app.page);
+      await settled(app);
+      const { precache } = await workerFacts();
+
+      const hashed = answers.filter((answer) => answer.path.startsWith('/assets/'));
+      const counts = new Map<string, number>();
+      for (const answer of hashed) counts.set(answer.path, (counts.get(answer.path) ?? 0) + 1);
+      expect([...counts].filter(([, count]) => count > 1)).toEqual([]);
+      // Every hashed file of the precache came from the host once, by the page or by the worker.
+      expect(precache.filter((path) => path.startsWith('./assets/') && !counts.has(path.slice(1)))).toEqual([]);
+      // Only the worker asks for the entry page by its file name, and it skips the HTTP cache to do it.
+      expect(answers.filter((answer) => answer.path === '/index.html').map((answer) => answer.requestHeaders['cache-control'])).toEqual(['no-cache']);
+    } finally {
+      await server.close();
+    }
   });
 
   it('after one online visit holds the whole precache in the one cache of its name', async () => {

@@ -100,7 +100,8 @@ describe('a deploy while a page is open', () => {
     const broken = [...(await assetsOf(site.root))].find((name) => name.startsWith('WarningsScreen-') && name.endsWith('.js'));
     expect(broken).toBeDefined();
     await site.stop();
-    await rm(join(site.root, 'assets', broken ?? ''));
+    // With its compressed copies, which the host would otherwise send in its place.
+    for (const suffix of ['', '.br', '.gz']) await rm(join(site.root, 'assets', `${broken ?? ''}${suffix}`));
     await site.restart();
     expect(await checkForDeploy(app.page)).toBe('failed');
     expect(await cacheNames(app.page)).toEqual([first.cacheName]);

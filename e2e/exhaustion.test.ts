@@ -12,7 +12,7 @@ const SURVIVE_CARD = '1) الحد الأدنى لتجنّب الفصل في ال
 const SAFE_CARD = '2) المطلوب للعودة إلى الوضع السليم';
 const LETTERS_CARD = 'أدنى علامات مطلوبة في كل مقرر';
 const SCENARIOS_CARD = '4–7) مقارنة السيناريوهات والوضع الأكاديمي التالي';
-const NOT_ENOUGH_DATA = '⚠ البيانات غير كافية: أدخل معدلك وساعاتك السابقة وأضف مقررات الفصل المسجّل لإجراء التحليل.';
+const NOT_ENOUGH_DATA = 'البيانات غير كافية: أدخل معدلك وساعاتك السابقة وأضف مقررات الفصل المسجّل لإجراء التحليل.';
 
 const course = (id: string, credits = 3, status: StoredCourseStatus = 'normal'): StoredCourse => ({
   id,
@@ -93,8 +93,8 @@ describe('dismissal-avoidance screen', () => {
     expect(await safe.getAttribute('style')).toContain('var(--c-red)');
     expect(await squashed(safe.locator('.alert-warning p'))).toBe('لا يمكن العودة إلى 2.00 في فصل واحد. تحتاج إلى فصول إضافية:');
     expect(await Promise.all((await safe.locator('li').all()).map(squashed))).toEqual([
-      'بعلامات كاملة (4.00): 23 ساعة (≈ 2 فصل)',
-      'بمعدل 3.00: 45 ساعة (≈ 3 فصل)',
+      'بعلامات كاملة (4.00): 23 ساعة (≈ 2 فصلان)',
+      'بمعدل 3.00: 45 ساعة (≈ 3 فصول)',
     ]);
 
     // On a second warning any cumulative GPA of 1.00 avoids dismissal, and 1.50 is already above it.
@@ -129,7 +129,7 @@ describe('dismissal-avoidance screen', () => {
       .toBe(1);
     expect(await page.getByRole('textbox', { name: 'الساعات المسجّلة هذا الفصل (من الجدول أدناه)' }).inputValue()).toBe('6');
     // (2 × 96 − 144) ÷ 6 = 8: out of reach even at full marks.
-    expect(await survive.locator('.alert-danger').textContent()).toBe('❌ غير ممكن في هذا الفصل حتى بعلامات كاملة. انظر البدائل أدناه.');
+    expect(await survive.locator('.alert-danger').textContent()).toBe('غير ممكن في هذا الفصل حتى بعلامات كاملة. انظر البدائل أدناه.');
     expect(await survive.getAttribute('style')).toContain('var(--c-red)');
   });
 

@@ -20,7 +20,7 @@ const openImport = (state: SeededState = {}, options: OpenAppOptions = {}) => op
 const reviewCard = (page: Page) => page.getByRole('region', { name: /^3\) مراجعة/ });
 const reviewRow = (page: Page, index: number): Locator => reviewCard(page).locator('tbody tr').nth(index);
 const warning = (page: Page) => page.getByRole('alert');
-const imageButton = (page: Page) => page.getByRole('button', { name: '📷 اختيار صورة / تصوير' });
+const imageButton = (page: Page) => page.getByRole('button', { name: 'اختيار صورة / تصوير' });
 
 async function paste(page: Page, text: string) {
   await page.getByRole('textbox', { name: '1) لصق نص' }).fill(text);
@@ -60,7 +60,7 @@ describe('import screen: pasted text', () => {
 
     await paste(page, PLACEHOLDER_LINES);
     await reviewCard(page).waitFor();
-    expect(await reviewCard(page).getByRole('heading').innerText()).toBe('3) مراجعة (3 سطر)');
+    expect(await reviewCard(page).getByRole('heading').innerText()).toBe('3) مراجعة (3 أسطر)');
     expect(await rowValues(reviewRow(page, 0))).toEqual(['301201', 'تحليل هندسي (1)', '3', '72', '', 'عالية']);
     expect(await rowValues(reviewRow(page, 1))).toEqual(['', 'Calculus (2)', '3', '88', '', 'عالية']);
     expect(await rowValues(reviewRow(page, 2))).toEqual(['601103', 'General Physics (1)', '3', '', 'B+', 'عالية']);
@@ -86,7 +86,7 @@ describe('import screen: pasted text', () => {
     await third.getByRole('combobox', { name: 'حرف' }).selectOption('');
     await third.getByRole('spinbutton', { name: 'العلامة' }).fill('77');
     await reviewRow(page, 3).getByRole('button', { name: 'حذف السطر' }).click();
-    await expect.poll(() => reviewCard(page).getByRole('heading').innerText()).toBe('3) مراجعة (3 سطر)');
+    await expect.poll(() => reviewCard(page).getByRole('heading').innerText()).toBe('3) مراجعة (3 أسطر)');
     // Editing keeps the confidence the row was read with.
     expect((await rowValues(first))[5]).toBe('عالية');
 
@@ -177,7 +177,7 @@ describe('import screen: picked files', () => {
     const before = service.received.length;
     await pick(page, { name: 'kashf.png', mimeType: 'image/png', buffer: Buffer.from('fake png') });
     await reviewCard(page).waitFor();
-    expect(await reviewCard(page).getByRole('heading').innerText()).toBe('3) مراجعة (2 سطر)');
+    expect(await reviewCard(page).getByRole('heading').innerText()).toBe('3) مراجعة (2 سطران)');
     expect(await rowValues(reviewRow(page, 0))).toEqual(['', 'Calculus (1)', '3', '', '', 'عالية']);
     expect(await rowValues(reviewRow(page, 1))).toEqual(['', '', '', '', '', 'عالية']);
     const sent = service.received[before];

@@ -40,6 +40,6 @@ describe('a picked image of very large dimensions', () => {
     await page.getByText(EXTRACTION_MESSAGES.readingProgress).waitFor({ timeout: 120_000 });
     await page.getByRole('button', { name: 'إلغاء' }).click();
     await expect.poll(() => page.getByRole('alert').textContent()).toBe('أُلغيت قراءة الصورة.');
-    expect(await page.getByRole('button', { name: '📷 اختيار صورة / تصوير' }).isDisabled()).toBe(false);
+    expect(await page.getByRole('button', { name: 'اختيار صورة / تصوير' }).isDisabled()).toBe(false);
   });
 });

@@ -12,6 +12,9 @@ describe('the app opened from a local file', () => {
     await page.getByRole('heading', { name: 'حساب المعدل الفصلي', level: 1 }).waitFor();
     expect(page.url()).toBe(`${pathToFileURL(join(inject('distDir'), 'local', 'index.html')).href}#semester`);
     expect(await page.evaluate(() => document.fonts.ready.then(() => [...document.fonts].some((font) => font.status === 'loaded')))).toBe(true);
+    // The logo lies in the copy's own assets folder.
+    const logo = page.getByRole('img', { name: 'Velmora Group' }).first();
+    await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(84);
   });
 
   it('opens other screens from the one script and keeps what the student changes across a reload', async () => {

@@ -41,6 +41,8 @@ describe('mentor screen', () => {
     const { page } = await openMentor();
     await expect.poll(() => sectionTitles(page)).toEqual(['أكمل بياناتك']);
     expect(await section(page, 'أكمل بياناتك').getByRole('article').count()).toBe(1);
+    // A box before the request would look like a control to tick.
+    expect(await section(page, 'أكمل بياناتك').getByRole('article').textContent()).not.toMatch(/[☐☑□▢]/u);
     expect(await page.getByRole('region', { name: 'ثلاثة مسارات للتخرج' }).count()).toBe(0);
     await page.getByRole('button', { name: 'فتح فصولي ←' }).click();
     await page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();
@@ -55,7 +57,7 @@ describe('mentor screen', () => {
     expect(await status.textContent()).toContain('المادة 21');
     const thisSemester = await section(page, 'هذا الفصل').getByRole('article').allTextContents();
     expect(thisSemester[0]).toContain('«رياضيات» راسب بالعلامة المُدخلة');
-    expect(thisSemester.some((text) => text.includes('«فيزياء»: 3 علامة تفصلك عن B'))).toBe(true);
+    expect(thisSemester.some((text) => text.includes('«فيزياء»: تفصلك 3 علامات عن B'))).toBe(true);
     expect(await page.getByRole('region', { name: 'ثلاثة مسارات للتخرج' }).count()).toBe(0);
     expect(await pageText(page)).not.toMatch(/NaN|Infinity|undefined/);
   });
@@ -93,9 +95,9 @@ describe('mentor screen', () => {
     expect(await paths.getByRole('heading', { level: 3 }).allTextContents()).toEqual(['الأسرع', 'المتوازن', 'المحافظ']);
     const cards = await paths.getByRole('article').allTextContents();
     // The base is the semester's GPA, (0 + 2.75) × 3 ÷ 6 = 1.375; no plan course is graded, so 158 hours remain.
-    expect(cards[0]).toContain('9 فصل18 ساعة/فصل · بمعدل مفترض 1.63 (من 4)معدل التخرج المتوقع: 1.63');
-    expect(cards[1]).toContain('11 فصل15 ساعة/فصل · بمعدل مفترض 1.38 (من 4)معدل التخرج المتوقع: 1.38');
-    expect(cards[2]).toContain('14 فصل12 ساعة/فصل · بمعدل مفترض 1.88 (من 4)');
+    expect(cards[0]).toContain('9 فصول18 ساعة/فصل · بمعدل مفترض 1.63 (من 4)معدل التخرج المتوقع: 1.63');
+    expect(cards[1]).toContain('11 فصلاً15 ساعة/فصل · بمعدل مفترض 1.38 (من 4)معدل التخرج المتوقع: 1.38');
+    expect(cards[2]).toContain('14 فصلاً12 ساعة/فصل · بمعدل مفترض 1.88 (من 4)');
     expect(cards[0]).toContain('غير متاح في الاستدراكية (الحد 15)');
     expect(await paths.textContent()).toContain('التراكمي الحالي 1.80.');
     expect(await sectionTitles(page)).toContain('الطريق إلى التخرج');

@@ -49,7 +49,7 @@ describe('a stored text that can be neither read as it was nor copied aside', ()
     await page.getByRole('button', { name: 'داكن' }).click();
     await page.reload();
     await notice.waitFor();
-    expect(await storedText(page)).toBe(unreadable);
+    expect(await storedText(page, STORAGE_KEY)).toBe(unreadable);
 
     await notice.getByRole('button', { name: 'المتابعة دونها' }).click();
     await expect.poll(async () => (await storedState(page)).version).toBe(1);

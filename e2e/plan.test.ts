@@ -75,7 +75,7 @@ describe('plan screen without a plan', () => {
     await page.getByRole('textbox', { name: 'رفع خطة دراسية' }).fill('code,name,credits\nCS10, Intro, 3\nMATH2 | Calculus | 4 | CS10\nرديء');
     await page.getByRole('button', { name: 'استيراد الخطة' }).click();
     await page.getByRole('heading', { name: 'مقررات الخطة' }).waitFor();
-    expect(await page.getByRole('status').textContent()).toBe('تم استيراد 2 مقرراً (تجاهلنا 1 سطراً غير مفهوم).');
+    expect(await page.getByRole('status').textContent()).toBe('تم استيراد 2 مقررين (تجاهلنا ما لم نفهمه: 1 سطر).');
     expect(await page.locator('.plan-level h3').allTextContents()).toEqual(['غير مصنّف']);
     expect(await courseCodes(page)).toEqual(['CS10', 'MATH2']);
     expect(await page.getByRole('combobox', { name: 'اختيار الخطة الدراسية' }).inputValue()).toBe('custom');
@@ -84,7 +84,7 @@ describe('plan screen without a plan', () => {
     // Back to no plan: the uploaded plan stays in the picker.
     await page.getByRole('combobox', { name: 'اختيار الخطة الدراسية' }).selectOption('');
     await page.getByRole('heading', { name: 'رفع خطة دراسية' }).waitFor();
-    expect(await page.getByRole('option', { name: 'خطتي المرفوعة (2 مقرر)' }).count()).toBe(1);
+    expect(await page.getByRole('option', { name: 'خطتي المرفوعة (2 مقرران)' }).count()).toBe(1);
   });
 
   it('keeps the text and says why when no course is recognised', async () => {
@@ -106,7 +106,7 @@ describe('plan screen with the sample plan', () => {
     expect(await statCard(page, 'ساعات منجزة').textContent()).toBe('0');
     expect(await statCard(page, 'ساعات منجزة', 'sub').textContent()).toBe('0 مقرر');
     expect(await statCard(page, 'متبقية للتخرج').textContent()).toBe('158');
-    expect(await statCard(page, 'متبقية للتخرج', 'sub').textContent()).toBe('≈ 9 فصل بحمل 18 ساعة');
+    expect(await statCard(page, 'متبقية للتخرج', 'sub').textContent()).toBe('≈ 9 فصول بحمل 18 ساعة');
     expect(await statCard(page, 'المعدل من الخطة').textContent()).toBe('—');
     expect(await statCard(page, 'المعدل من الخطة', 'sub').textContent()).toBe('أدخل علامات المقررات المنجزة');
 
@@ -119,11 +119,11 @@ describe('plan screen with the sample plan', () => {
     const cap = page.getByRole('spinbutton', { name: 'الحد الأقصى للساعات' });
     await cap.fill('6');
     await expect.poll(() => suggestionCodes(page)).toEqual(['601103', '601101']);
-    expect(await statCard(page, 'متبقية للتخرج', 'sub').textContent()).toBe('≈ 27 فصل بحمل 6 ساعة');
+    expect(await statCard(page, 'متبقية للتخرج', 'sub').textContent()).toBe('≈ 27 فصلاً بحمل 6 ساعات');
     await cap.fill('');
     await expect.poll(() => suggestionCodes(page)).toEqual(eight);
-    expect(await statCard(page, 'متبقية للتخرج', 'sub').textContent()).toBe('≈ 9 فصل بحمل 18 ساعة');
-    expect(await page.getByText('تتخرج بعد ≈ 9 فصل بمعدل متوقع 3.00.').count()).toBe(1);
+    expect(await statCard(page, 'متبقية للتخرج', 'sub').textContent()).toBe('≈ 9 فصول بحمل 18 ساعة');
+    expect(await page.getByText('تتخرج بعد ≈ 9 فصول بمعدل متوقع 3.00.').count()).toBe(1);
   });
 
   it('lightens the load to 15 hours on warning and says so in the closing note', async () => {
@@ -136,6 +136,16 @@ describe('plan screen with the sample plan', () => {
     expect(await suggestionTotal(page)).toBe('15');
     expect(await page.getByText(/^حمل مخفّف \(15 ساعة كحد أقصى\) لأنك في وضع إنذار/).count()).toBe(1);
     expect(await page.locator('.plan-closing').textContent()).toMatch(new RegExp(`: ${AT_RISK_NOTE}$`));
+    // The field shows the cap in force, also after a higher one is typed.
+    const cap = page.getByRole('spinbutton', { name: 'الحد الأقصى للساعات' });
+    expect(await cap.inputValue()).toBe('15');
+    await cap.fill('18');
+    await cap.blur();
+    await expect.poll(() => cap.inputValue()).toBe('15');
+    await cap.fill('12');
+    await expect.poll(() => suggestionTotal(page)).toBe('12');
+    await cap.blur();
+    expect(await cap.inputValue()).toBe('12');
   });
 
   it('keeps a course the history marks done as done when "remaining" is chosen', async () => {
@@ -198,7 +208,7 @@ describe('plan screen with the sample plan', () => {
       courses: [graded('a'), graded('b'), { id: 'c', name: 'c', credits: 3, grade: { kind: 'none' }, status: 'normal' }],
     });
     await page.getByRole('button', { name: TAKE_OVER }).click();
-    const question = page.getByRole('alertdialog', { name: /ومنها 2 مقرر بعلامة مُدخلة/ });
+    const question = page.getByRole('alertdialog', { name: /ومنها 2 مقرران بعلامة مُدخلة/ });
     await question.waitFor();
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('إلغاء');
     await page.keyboard.press('Enter');
@@ -257,7 +267,7 @@ describe('plan screen with the sample plan', () => {
       planProgress: { 601103: { status: 'done', letter: 'B' }, 601101: { status: 'done', letter: 'F' } },
     });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl).origin });
-    await page.getByRole('button', { name: '↻ مزامنة الملف الشخصي من الخطة' }).click();
+    await page.getByRole('button', { name: 'مزامنة الملف الشخصي من الخطة' }).click();
     await expect.poll(async () => (await storedState(page)).profile).toMatchObject({
       completedCredits: 3,
       planCredits: 158,

@@ -49,7 +49,7 @@ describe('predictor screen', () => {
     expect(await value('المعدل السابق')).toBe('1.85');
     expect(await stat(page, 'المعدل السابق').locator('.w-stat-sub').textContent()).toBe('60 ساعة');
     expect(await value('المعدل الفصلي المتوقع')).toBe('3.00');
-    expect(await stat(page, 'المعدل الفصلي المتوقع').locator('.w-stat-sub').textContent()).toBe('3 من 6 ساعة مُدخلة');
+    expect(await stat(page, 'المعدل الفصلي المتوقع').locator('.w-stat-sub').textContent()).toBe('3 ساعات مُدخلة من 6');
     // (1.85 × 60 + 3 × 3) ÷ 63
     expect(await value('المعدل التراكمي المتوقع')).toBe('1.90');
     expect(await value('الفارق عن الهدف')).toBe('-0.095');
@@ -71,7 +71,7 @@ describe('predictor screen', () => {
     // (2 × 70 − 1.85 × 60) ÷ 10 = 2.9, which the letter B (3.00) covers.
     await expect
       .poll(() => calculator.locator('.alert-success').textContent())
-      .toBe('المعدل الفصلي المطلوب هذا الفصل: 2.900 على 10 ساعة. أي ما يعادل B على الأقل في كل المقررات.');
+      .toBe('المعدل الفصلي المطلوب هذا الفصل: 2.900 على 10 ساعات. أي ما يعادل B على الأقل في كل المقررات.');
     expect(await calculator.getByRole('heading', { name: 'أدنى توزيع مقترح للعلامات' }).count()).toBe(1);
     expect(await rowTexts(calculator.getByRole('table'))).toEqual([
       ['رياضيات', '4', 'B'],
@@ -93,11 +93,11 @@ describe('predictor screen', () => {
     await expect
       .poll(() => calculator.locator('.alert-danger').textContent())
       .toBe(
-        '❌ الهدف غير قابل للتحقيق في فصل واحد. حتى لو حصلت على 4.00 في كل المقررات سيصل معدلك إلى 2.157 فقط، أي أقل من الهدف 3.50.',
+        'الهدف غير قابل للتحقيق في فصل واحد. حتى لو حصلت على 4.00 في كل المقررات سيصل معدلك إلى 2.157 فقط، أي أقل من الهدف 3.50.',
       );
     expect((await calculator.locator('.alert-info').textContent())?.startsWith('خطط بديلة:')).toBe(true);
     expect((await calculator.locator('.alert-info li').allTextContents()).map((text) => text.replace(/\s+/g, ' ').trim())).toEqual([
-      'بمعدل 4.00 في كل المقررات: تحتاج 198 ساعة إضافية (≈ 20 فصل بحمل 10 ساعة).',
+      'بمعدل 4.00 في كل المقررات: تحتاج 198 ساعة إضافية (≈ 20 فصلاً بحمل 10 ساعات).',
       'بمعدل 3.00 لا يمكن الوصول إلى الهدف أبداً (الهدف ≥ المعدل المفترض).',
       'أقصى معدل تراكمي ممكن بعد هذا الفصل: 2.157، وأدناه: 1.586.',
     ]);
@@ -135,7 +135,7 @@ describe('predictor screen', () => {
     const graded = [course('a', 'رياضيات', 3, { kind: 'letter', value: 'A+' }), course('b', 'فيزياء', 3, { kind: 'letter', value: 'B' })];
     const { page } = await openPredictor({ profile: onWarning, courses: graded });
     const name = page.getByRole('textbox', { name: 'اسم السيناريو' });
-    const save = page.getByRole('button', { name: '💾 حفظ السيناريو' });
+    const save = page.getByRole('button', { name: 'حفظ السيناريو' });
     expect(await save.isDisabled()).toBe(true);
     await name.fill('   ');
     expect(await save.isDisabled()).toBe(true);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { STANDING_POLICIES } from '../src/core/rules/standingPolicies';
+import { STANDING_POLICIES } from '../src/core/rules';
 import type { AppState } from '../src/state';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
@@ -35,13 +35,13 @@ function scaleTable(page: Page) {
 describe('standing policy', () => {
   it('shows the unified policy in full', async () => {
     const { page } = await openRegulations();
-    expect(await page.locator('.alert-success').textContent()).toContain('✅ السياسة الحالية موثّقة من نص النظام الموحد المنشور.');
+    expect(await page.locator('.alert-success').textContent()).toContain('السياسة الحالية موثّقة من نص النظام الموحد المنشور.');
     const rows = await policyTable(page);
     expect(rows).toMatchObject({
       'معرّف السياسة / الإصدار': 'sy-private-unified-v1 / v1.0.0',
       'حالة التحقق': 'موثّقة',
-      'حد المسار الاستدراكي الطويل': '≥ 1.50 → 4 فصل',
-      'المسار الاستدراكي القصير': '1.00 – 1.50 → 1 فصل، ثم 3 فصل إضافي إن ارتفع المعدل إلى 1.50',
+      'حد المسار الاستدراكي الطويل': '≥ 1.50 → 4 فصول',
+      'المسار الاستدراكي القصير': '1.00 – 1.50 → 1 فصل، ثم 3 فصول إضافية إن ارتفع المعدل إلى 1.50',
       'الانتقال بعد الفصل من التخصص': 'مسموح مرة واحدة؛ تكرار المعدل دون الحد → فصل من الجامعة',
       'العبء الأقصى في الدراسة الاستدراكية': '15 ساعة',
     });
@@ -66,12 +66,12 @@ describe('standing policy', () => {
     await select.selectOption('sy-private-draft');
     // The state's reader drops that choice, so the stored text itself is checked.
     await expect.poll(() => storedFields(page)).toMatchObject({ policyId: 'sy-private-draft' });
-    expect(await page.locator('.alert-warning').textContent()).toContain('⚠ السياسة الحالية مسودة مستخرجة من مخطط يدوي');
+    expect(await page.locator('.alert-warning').textContent()).toContain('السياسة الحالية مسودة مستخرجة من مخطط يدوي');
     expect(await page.locator('.alert-success').count()).toBe(0);
     expect(await policyTable(page)).toMatchObject({
       'معرّف السياسة / الإصدار': 'sy-private-draft / v0.1.0',
       'حالة التحقق': 'مسودة — بحاجة إلى تحقق',
-      'حد المسار الاستدراكي الطويل': '≥ 1.50 → 2 فصل',
+      'حد المسار الاستدراكي الطويل': '≥ 1.50 → 2 فصلان',
       'الانتقال بعد الفصل من التخصص': 'غير محدد',
       'العبء الأقصى في الدراسة الاستدراكية': '—',
     });

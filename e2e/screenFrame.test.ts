@@ -48,7 +48,7 @@ describe('a screen that throws', () => {
 
     const [download] = await Promise.all([
       page.waitForEvent('download'),
-      notice.getByRole('button', { name: '💾 تنزيل نسخة احتياطية' }).click(),
+      notice.getByRole('button', { name: 'تنزيل نسخة احتياطية' }).click(),
     ]);
     expect(download.suggestedFilename()).toMatch(/^tarvelo-backup-.+\.json$/);
     expect(JSON.parse(await readFile(await download.path(), 'utf8'))).toMatchObject({ version: 1 });

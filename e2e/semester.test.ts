@@ -7,7 +7,7 @@ import { storedState } from './support/appState';
 import type { StoredCourse, StoredGrade } from './support/storedRecords';
 import type { SemesterRecord } from '../src/state';
 
-const MOVE_BUTTON = '📦 انتهى الفصل: ترحيل إلى السجل';
+const MOVE_BUTTON = 'انتهى الفصل: ترحيل إلى السجل';
 const MOVE_QUESTION = 'سيُنقل هذا الفصل إلى السجل الأكاديمي ويُحدَّث المعدل التراكمي والخطة، ثم يُفرَّغ الجدول. متابعة؟';
 
 const course = (id: string, name: string, grade: StoredGrade, credits = 3): StoredCourse => ({
@@ -61,7 +61,7 @@ describe('semester screen', () => {
     expect((await rowCells(courseRow(page, 0))).slice(5, 8)).toEqual(['B+', '3.25', '9.75']);
     expect(await page.locator('.semester-formula-figures').textContent()).toBe('21.00 ÷ 6 = 3.5000');
     // Only one course has a mark, so the percentage covers its hours alone.
-    expect(await page.getByText('متوسط العلامات المُدخلة (3 ساعة)').count()).toBe(1);
+    expect(await page.getByText('متوسط العلامات المُدخلة (3 ساعات)').count()).toBe(1);
 
     const mark = courseRow(page, 0).getByRole('spinbutton', { name: 'العلامة المئوية' });
     await mark.fill('150');
@@ -124,7 +124,7 @@ describe('semester screen', () => {
       courses: [course('a', 'رياضيات', { kind: 'mark', value: 80 }), course('b', 'فيزياء', { kind: 'none' })],
     });
     const move = page.getByRole('button', { name: MOVE_BUTTON });
-    expect(await page.getByText('⚠ 1 مقرر بدون علامة (لا يدخل في الحساب)').count()).toBe(1);
+    expect(await page.getByText('1 مقرر بدون علامة (لا يدخل في الحساب)').count()).toBe(1);
     expect(await move.isDisabled()).toBe(true);
     expect(await move.getAttribute('title')).toBe('أكمل العلامات أولاً');
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AppState, SemesterRecord } from '../src/state';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state';
 import { EMPTY_PROFILE } from '../src/state';
-import { newCourse } from '../src/core/grading/newCourse';
+import { newCourse } from '../src/core/grading';
 import { axeViolations } from './support/axe';
 import { drawnChartTexts } from './support/chartTexts';
 import { openApp } from './support/openApp';
@@ -172,7 +172,7 @@ describe('deleting a record', () => {
 });
 
 describe('finishing the current semester', () => {
-  const finish = (page: Page) => page.getByRole('button', { name: '✓ انتهى الفصل' });
+  const finish = (page: Page) => page.getByRole('button', { name: 'انتهى الفصل' });
   const question = (page: Page) =>
     page.getByRole('alertdialog', { name: 'سيُنقل الفصل الحالي إلى الفصول المكتملة ويُفرَّغ الجدول لبدء فصل جديد. متابعة؟' });
 
@@ -199,7 +199,7 @@ describe('finishing the current semester', () => {
     expect(state.profile).toMatchObject({ previousCgpa: 0, previousGpaHours: 0, completedCredits: 0, previousWarnings: 0 });
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await page.getByRole('alertdialog').count()).toBe(0);
-    expect(await toggle(page, 3).textContent()).toContain('2 مقرر');
+    expect(await toggle(page, 3).textContent()).toContain('2 مقرران');
   });
 
   it('keeps a new student’s earlier hours and warning when the first semester is moved', async () => {

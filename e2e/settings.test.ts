@@ -64,7 +64,7 @@ describe('settings data tools', () => {
   it('records the backup time and shows it under the tools', async () => {
     const { page } = await openSettings();
     expect(await page.getByText(/^لم تُحفظ نسخة احتياطية بعد\./).count()).toBe(1);
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '⬇ نسخة احتياطية (JSON)' }).click()]);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'نسخة احتياطية (JSON)' }).click()]);
     expect(download.suggestedFilename()).toMatch(/^tarvelo-backup-\d{4}-\d\d-\d\d\.json$/);
     await expect.poll(() => page.getByText(/^آخر نسخة احتياطية: /).count()).toBe(1);
   });
@@ -107,7 +107,7 @@ describe('settings backup round trip', () => {
     const { page } = await openApp({ path: '/#dashboard', viewport: WIDE, state: own });
 
     await screenText(page, 'settings');
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '⬇ نسخة احتياطية (JSON)' }).click()]);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'نسخة احتياطية (JSON)' }).click()]);
     const file = await download.path();
     // The file carries the time it was made, which the state records as the last backup.
     await expect.poll(async () => (await storedState(page)).lastBackup).not.toBeNull();
@@ -176,10 +176,10 @@ describe('settings profile and appearance', () => {
   it('switches theme and language from its own buttons, marking the current ones', async () => {
     const { page } = await openSettings();
     const screen = page.locator('.settings-screen');
-    await screen.getByRole('button', { name: '🌙 داكن' }).click();
+    await screen.getByRole('button', { name: 'داكن' }).click();
     await screen.getByRole('button', { name: 'English' }).click();
     await expect.poll(() => page.evaluate(() => [document.documentElement.dataset.theme, document.documentElement.lang])).toEqual(['dark', 'en']);
-    expect(await screen.getByRole('button', { name: '🌙 داكن' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await screen.getByRole('button', { name: 'داكن' }).getAttribute('aria-pressed')).toBe('true');
     // The screen itself stays Arabic.
     expect(await screen.evaluate((element) => element.closest('[lang]')?.getAttribute('lang'))).toBe('ar');
   });

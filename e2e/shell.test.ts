@@ -27,8 +27,8 @@ describe('shell languages', () => {
     const nav = sidebarNav(page);
     await expect.poll(() => nav.getByRole('link', { name: 'حساب المعدل التراكمي' }).count()).toBe(1);
     expect(await nav.getByRole('group', { name: 'بياناتي' }).count()).toBe(1);
-    expect(await moreToggle(page).textContent()).toBe('▾ المزيد');
-    expect(await page.getByRole('button', { name: 'داكن', exact: true }).textContent()).toBe('🌙 داكن');
+    expect(await moreToggle(page).textContent()).toBe('المزيد');
+    expect(await page.locator('.quick-buttons').getByRole('button', { name: 'داكن', exact: true }).textContent()).toBe('داكن');
     expect(await page.locator('.brand-sub').textContent()).toBe('من Velmora Group');
     expect(await rootAttributes(page)).toEqual({ theme: 'light', dir: 'rtl', lang: 'ar' });
 
@@ -37,12 +37,12 @@ describe('shell languages', () => {
     await expect.poll(() => rootAttributes(page)).toEqual({ theme: 'light', dir: 'ltr', lang: 'en' });
     expect(await nav.getByRole('link', { name: 'Cumulative GPA' }).count()).toBe(1);
     expect(await nav.locator('.nav-group-title').allTextContents()).toEqual(['Calculators', 'Warnings', 'My data', 'For universities']);
-    expect(await moreToggle(page).textContent()).toBe('▾ More');
-    expect(await page.getByRole('button', { name: 'Dark', exact: true }).textContent()).toBe('🌙 Dark');
+    expect(await moreToggle(page).textContent()).toBe('More');
+    expect(await page.getByRole('button', { name: 'Dark', exact: true }).textContent()).toBe('Dark');
     expect(await page.locator('.brand-sub').textContent()).toBe('by Velmora Group');
     expect(await page.locator('.credit').textContent()).toContain('Developed by Tarvelo Team');
     expect(await page.locator('.disclaimer').textContent()).toBe(
-      '⚖️ This app is a decision-support tool. All academic rules are configurable and subject to verification against official regulations; it does not replace official university decisions.',
+      'This app is a decision-support tool. All academic rules are configurable and subject to verification against official regulations; it does not replace official university decisions.',
     );
     expect(await page.locator('.credit a').allTextContents()).toEqual(['سياسة الخصوصية']);
     // The bottom bar is hidden on a wide screen; its labels follow the language all the same.
@@ -128,6 +128,31 @@ describe('shell on a 360px wide screen', () => {
     // The backdrop lies under the slid-in sidebar at the inline-start edge: tap the other side.
     await page.locator('.backdrop').click({ position: { x: 20, y: 400 } });
     await expect.poll(() => page.locator('#app-sidebar').isVisible()).toBe(false);
+  });
+
+  it('shows the backup, theme and language buttons without scrolling the menu once "المزيد" is open', async () => {
+    const { page } = await openApp({ path: '/#dashboard', viewport: NARROW });
+    await bottomNav(page).getByRole('button', { name: 'المزيد' }).click();
+    const sidebar = page.locator('#app-sidebar');
+    // The slide-in ends with the sidebar at the screen's edge; then the buttons are where they stay.
+    await expect.poll(() => sidebar.evaluate((element) => Math.round(element.getBoundingClientRect().right))).toBe(NARROW.width);
+    await page.locator('#app-nav-more .nav-link').first().waitFor();
+    expect(await sidebar.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    const quick = sidebar.locator('.quick-buttons');
+    for (const button of [
+      quick.getByRole('button', { name: 'تنزيل نسخة احتياطية من بياناتك' }),
+      quick.getByRole('button', { name: 'داكن' }),
+      quick.getByRole('button', { name: 'EN' }),
+    ]) {
+      // Wholly on screen and the topmost thing at its centre: a tap there reaches it.
+      expect(
+        await button.evaluate((element, height) => {
+          const box = element.getBoundingClientRect();
+          const atCentre = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return box.top >= 0 && box.bottom <= height && atCentre !== null && element.contains(atCentre);
+        }, NARROW.height),
+      ).toBe(true);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { PLAN_TOO_LARGE_MESSAGE } from '../src/core/plan';
+import { countText } from '../src/core/text';
 import { TRANSCRIPT_TOO_LARGE_MESSAGE } from '../src/core/transcript';
 import { storedState } from './support/appState';
 import { openApp } from './support/openApp';
@@ -46,7 +47,7 @@ describe('the transcript paste', () => {
     await paste(page, transcriptLines(120));
     const pages = reviewCard(page).getByRole('navigation', { name: 'صفحات المراجعة' });
     await expect.poll(() => pages.textContent()).toContain('صفحة 1 / 3');
-    expect(await reviewCard(page).getByRole('heading').textContent()).toBe('3) مراجعة (120 سطر)');
+    expect(await reviewCard(page).getByRole('heading').textContent()).toBe(`3) مراجعة (${countText(120, 'line')})`);
     expect((await reviewCodes(page)).length).toBe(50);
 
     await pages.getByRole('button', { name: 'التالي' }).click();

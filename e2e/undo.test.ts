@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS, SNAPSHOTS_STORAGE_KEY, createMemoryStorage, readSnapshots } from '../src/state';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS, readSnapshots } from '../src/state';
 import { axeViolations } from './support/axe';
 import { openApp } from './support/openApp';
-import { storedState, storedText } from './support/appState';
+import { storedPart, storedState } from './support/appState';
 
 const own = { profile: { ...DEMO_PROFILE, name: 'سلمى' }, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
 
@@ -36,9 +36,8 @@ describe('the undo notice', () => {
     await page.reload();
     await page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();
     // Read as the app reads them, so a kept copy of the wrong shape is left out and fails the check.
-    const storedCopies = (await storedText(page, SNAPSHOTS_STORAGE_KEY)) ?? '';
-    const kept = readSnapshots(createMemoryStorage({ [SNAPSHOTS_STORAGE_KEY]: storedCopies }));
-    expect(kept.map((snapshot) => [snapshot.kind, snapshot.state.semesters.length])).toEqual([['delete-semester', 4]]);
+    const kept = readSnapshots(await storedPart(page, 'snapshots'));
+    expect(kept.map((snapshot) => [snapshot.kind, snapshot.state.semesters?.length])).toEqual([['delete-semester', 4]]);
     expect((await storedState(page)).semesters).toHaveLength(3);
     expect(await page.getByRole('button', { name: 'تراجع' }).count()).toBe(0);
   });

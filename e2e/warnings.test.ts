@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newCourse } from '../src/core/grading/newCourse';
+import { newCourse } from '../src/core/grading';
 import type { AppState } from '../src/state';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state';
 import { axeViolations } from './support/axe';

@@ -4,8 +4,10 @@
 //
 // The first visit is measured in Chromium, not guessed from the files: the
 // browser fetches only the font files that the first screen's text needs.
-// The offline cache worker is kept out, since its precache downloads in the
-// background after the page is shown.
+// The budgets are checked against a visit with the offline cache worker kept
+// out, since its precache downloads in the background after the page is
+// shown; what a visit really moves, compressed as the host sends it and the
+// precache included, is printed after.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -33,33 +35,79 @@ function kindOf(path) {
   return 'other';
 }
 
-async function firstVisitPaths(browserPath) {
-  const server = await startServer({ root: dist, port: 0 });
+/**
+ * One first visit of the entry page in a fresh profile, as the server saw it:
+ * every answer with the bytes it moved. With the offline worker allowed, the
+ * visit lasts until the worker has installed, its precache included.
+ *
+ * @param {string} browserPath
+ * @param {{ withWorker: boolean }} options
+ * @returns {Promise<import('./serve.mjs').ServedResponse[]>}
+ */
+async function firstVisit(browserPath, { withWorker }) {
+  /** @type {import('./serve.mjs').ServedResponse[]} */
+  const responses = [];
+  const server = await startServer({ root: dist, port: 0, onResponse: (response) => responses.push(response) });
   const browser = await chromium.launch({
     executablePath: browserPath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
   try {
-    const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ serviceWorkers: withWorker ? 'allow' : 'block', viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    const paths = new Set();
-    const origin = new URL(server.url).origin;
-    page.on('requestfinished', (request) => {
-      const url = new URL(request.url());
-      if (url.origin === origin) paths.add(url.pathname);
-    });
     await page.goto(server.url, { waitUntil: 'networkidle' });
     await page.evaluate('document.fonts.ready.then(() => undefined)');
     await page.waitForLoadState('networkidle');
-    return [...paths];
+    // The worker is ready once its install, and with it the precache, has finished.
+    if (withWorker) await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
+    await quiet(responses);
+    return responses;
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
+/** Resolves once no new answer has been sent for half a second. */
+async function quiet(responses) {
+  let count = -1;
+  while (count !== responses.length) {
+    count = responses.length;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
 function fileOf(path) {
   return join(dist, path === '/' ? 'index.html' : decodeURIComponent(path.slice(1)));
+}
+
+/** @param {import('./serve.mjs').ServedResponse[]} responses */
+const bodiesOf = (responses) => responses.reduce((sum, response) => sum + response.bodyBytes, 0);
+/** @param {import('./serve.mjs').ServedResponse[]} responses */
+const movedBy = (responses) => responses.reduce((sum, response) => sum + response.bytes, 0);
+
+/** @param {import('./serve.mjs').ServedResponse[]} responses */
+function encodingsOf(responses) {
+  const names = [...new Set(responses.map((response) => response.encoding ?? 'none'))].sort();
+  return names.join(', ');
+}
+
+/**
+ * The repeated downloads of files whose names carry a content hash (under
+ * assets/): each such file never changes, so a second download is waste.
+ *
+ * @param {import('./serve.mjs').ServedResponse[]} responses
+ */
+function fetchedTwice(responses) {
+  const seen = new Set();
+  return responses.filter((response) => {
+    if (!response.path.startsWith('/assets/') || response.status !== 200) return false;
+    if (!seen.has(response.path)) {
+      seen.add(response.path);
+      return false;
+    }
+    return true;
+  });
 }
 
 function row(label, bytes, budget) {
@@ -78,7 +126,9 @@ async function measureDownloads() {
     process.exit(1);
   }
 
-  const files = (await firstVisitPaths(browser.path))
+  const pageOnly = await firstVisit(browser.path, { withWorker: false });
+  const paths = [...new Set(pageOnly.map((response) => response.path))];
+  const files = paths
     .filter((path) => existsSync(fileOf(path)))
     .map((path) => ({ path, kind: kindOf(path), gzip: gzipSize(fileOf(path)) }));
 
@@ -98,6 +148,16 @@ async function measureDownloads() {
   console.log(row('  of it scripts', scripts, BUDGET.firstVisitScripts));
   console.log(row('All app scripts, every route', allScripts));
   console.log('(Images such as the icons and the logo are listed above but not counted.)');
+
+  const withWorker = await firstVisit(browser.path, { withWorker: true });
+  console.log('');
+  console.log(`As Chromium receives it from the local server (encodings: ${encodingsOf(withWorker)}), bodies as encoded:`);
+  console.log(row(`First visit, until the page is drawn and idle (${pageOnly.length} answers)`, bodiesOf(pageOnly)));
+  console.log(row(`First visit, offline precache included (${withWorker.length} answers)`, bodiesOf(withWorker)));
+  console.log(row('  the same with HTTP/1.1 headers, as this server sends them', movedBy(withWorker)));
+  const twice = fetchedTwice(withWorker);
+  console.log(row(`  content-hashed files fetched more than once: ${twice.length}`, bodiesOf(twice)));
+  for (const response of twice) console.log(row(`    ${response.path}`, response.bodyBytes));
 }
 
 function findBenches(folder) {

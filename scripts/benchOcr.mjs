@@ -1,17 +1,21 @@
 /* global window */
-// Measures on-device transcript reading on the images of bench/ocr/: per
-// image, the fields read right (code, name, credits, mark) and the
-// milliseconds, for the raw image and for each step of the image preparation
-// added in turn; and, when the `tesseract` program is installed, the native
-// engine in the same mode on the same images, with the ratios.
+// Measures on-device transcript reading on the corpus of bench/ocr/ (drawn by
+// scripts/makeOcrSamples.mjs): per image, the fields read right (code, name,
+// credits, and the mark or the letter) and the milliseconds, for the app's own
+// reading and for fixed preparation variants; and, when the `tesseract`
+// program is installed, the native engine in the same page-segmentation mode
+// on the same images, its text through the same cleaning and parser. Reports
+// the held-out half, with the tuning half beside it.
 //
 //   npm run bench:ocr
-//   BENCH_OCR_TEXT=1 npm run bench:ocr        also prints every recognised text
-//   BENCH_OCR_KEEP=/tmp/x npm run bench:ocr   also keeps the prepared images there
+//   BENCH_OCR_SPLIT=tuning npm run bench:ocr   only one half (tuning or held-out)
+//   BENCH_OCR_VARIANTS=app,raw npm run bench:ocr
+//   BENCH_OCR_FILES=indic,t12 npm run bench:ocr   only the images whose names hold one of these
+//   BENCH_OCR_TEXT=1 npm run bench:ocr         also prints every recognised text
+//   BENCH_OCR_JSON=/tmp/x.json                 also writes every figure there
 
 import { spawnSync } from 'node:child_process';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
@@ -20,15 +24,20 @@ import { findChromium } from './findChromium.mjs';
 
 const root = process.cwd();
 const samplesDir = join(root, 'bench', 'ocr');
-const samples = JSON.parse(await readFile(join(samplesDir, 'samples.json'), 'utf8'));
+const allSamples = JSON.parse(await readFile(join(samplesDir, 'samples.json'), 'utf8'));
+const split = process.env.BENCH_OCR_SPLIT;
+const only = process.env.BENCH_OCR_FILES?.split(',');
+const samples = allSamples.filter((sample) => (!split || sample.split === split) && (!only || only.some((part) => sample.file.includes(part))));
 
-// Each variant adds one preparation step; "raw" hands the file to the engine as it is.
-const VARIANTS = [
-  { name: 'raw', steps: null },
-  { name: 'scale', steps: { scale: true, threshold: false, removeRules: false } },
-  { name: '+light', steps: { scale: true, threshold: true, removeRules: false } },
-  { name: '+rules', steps: { scale: true, threshold: true, removeRules: true } },
-];
+// "app" is what the import screen does; the others hand the engine one fixed preparation.
+const ALL_VARIANTS = {
+  app: 'app',
+  raw: null,
+  scale: { scale: true, threshold: false, removeRules: false },
+  '+light': { scale: true, threshold: true, removeRules: false },
+  '+rules': { scale: true, threshold: true, removeRules: true },
+};
+const variantNames = (process.env.BENCH_OCR_VARIANTS ?? Object.keys(ALL_VARIANTS).join(',')).split(',');
 
 const clean = (text) => String(text ?? '').replace(/\s+/g, ' ').trim();
 
@@ -41,7 +50,7 @@ export function fieldsRight(expected, read) {
     if (match.code === row.code) right += 1;
     if (clean(match.name) === row.name) right += 1;
     if (match.credits === row.credits) right += 1;
-    if (match.mark === row.mark) right += 1;
+    if (row.letter !== undefined ? match.letter === row.letter : match.mark === row.mark) right += 1;
   }
   return right;
 }
@@ -57,81 +66,95 @@ const { parseTranscriptText, cleanRecognisedText } = await server.ssrLoadModule(
 const found = findChromium();
 if (found.path === null) throw new Error(found.error);
 const browser = await chromium.launch({ executablePath: found.path });
-const scratch = await mkdtemp(join(tmpdir(), 'tarvelo-ocr-bench-'));
 const native = hasNativeTesseract();
 const table = [];
 try {
   const page = await browser.newPage();
   await page.goto(address);
   await page.evaluate(async () => {
-    const [{ prepareImage }, { loadOcrEngine }, { parseTranscriptText, cleanRecognisedText: clean }] = await Promise.all([
+    const [{ prepareImage }, { loadOcrEngine }, { readTranscriptImage }, { parseTranscriptText, cleanRecognisedText: clean }] = await Promise.all([
       import('/src/ui/screens/ImportScreen/extraction/prepareImage.ts'),
       import('/src/ui/screens/ImportScreen/extraction/loadOcrEngine.ts'),
+      import('/src/ui/screens/ImportScreen/extraction/readTranscriptImage.ts'),
       import('/src/core/transcript/index.ts'),
     ]);
     const engine = await loadOcrEngine(() => undefined);
     window.readSample = async (file, steps) => {
       const blob = await (await fetch(`/bench/ocr/${file}`)).blob();
       const start = performance.now();
-      const image = steps === null ? blob : await prepareImage(blob, steps);
-      const text = await engine.recognize(image, () => undefined);
-      const rows = parseTranscriptText(clean(text));
-      const ms = performance.now() - start;
-      const prepared = steps === null ? null : image.toDataURL('image/png').split(',')[1];
-      return { rows, ms, prepared, text };
+      let text;
+      if (steps === 'app') {
+        text = await readTranscriptImage(blob, engine, () => undefined);
+      } else {
+        const image = steps === null ? blob : await prepareImage(blob, steps);
+        text = clean(await engine.recognize(image, () => undefined));
+      }
+      const rows = parseTranscriptText(text);
+      return { rows, ms: performance.now() - start, text };
     };
   });
   // The first recognition warms the engine up; it is not counted.
   await page.evaluate((file) => window.readSample(file, null), samples[0].file);
 
   for (const sample of samples) {
-    const line = { image: sample.file, fields: sample.rows.length * 4 };
-    let prepared = null;
-    for (const variant of VARIANTS) {
-      const result = await page.evaluate(([file, steps]) => window.readSample(file, steps), [sample.file, variant.steps]);
-      line[variant.name] = { right: fieldsRight(sample.rows, result.rows), ms: Math.round(result.ms) };
-      if (process.env.BENCH_OCR_TEXT) console.log(`--- ${sample.file} ${variant.name}\n${result.text}`);
-      if (process.env.BENCH_OCR_KEEP && result.prepared !== null) await writeFile(join(process.env.BENCH_OCR_KEEP, `${variant.name}-${sample.file}.png`), Buffer.from(result.prepared, 'base64'));
-      if (result.prepared !== null) prepared = result.prepared;
+    const line = { ...sample, fields: sample.rows.length * 4 };
+    delete line.rows;
+    for (const name of variantNames) {
+      const result = await page.evaluate(([file, steps]) => window.readSample(file, steps), [sample.file, ALL_VARIANTS[name]]);
+      line[name] = { right: fieldsRight(sample.rows, result.rows), ms: Math.round(result.ms) };
+      if (process.env.BENCH_OCR_TEXT) console.log(`--- ${sample.file} ${name}\n${result.text}`);
     }
     if (native) {
-      const preparedFile = join(scratch, `${sample.file}.png`);
-      await writeFile(preparedFile, Buffer.from(prepared, 'base64'));
-      for (const [name, file] of [['native raw', join(samplesDir, sample.file)], ['native prepared', preparedFile]]) {
-        const start = performance.now();
-        // One thread, as the on-device engine has; several would also fight over a busy machine.
-        const run = spawnSync('tesseract', [file, 'stdout', '-l', 'ara+eng', '--psm', '4'], { encoding: 'utf8', env: { ...process.env, OMP_THREAD_LIMIT: '1' } });
-        const ms = performance.now() - start;
-        line[name] = { right: run.status === 0 ? fieldsRight(sample.rows, parseTranscriptText(cleanRecognisedText(run.stdout))) : 0, ms: Math.round(ms) };
-      }
+      const start = performance.now();
+      // One thread, as the on-device engine has; several would also fight over a busy machine.
+      const run = spawnSync('tesseract', [join(samplesDir, sample.file), 'stdout', '-l', 'ara+eng', '--psm', '4'], {
+        encoding: 'utf8',
+        env: { ...process.env, OMP_THREAD_LIMIT: '1' },
+      });
+      const ms = performance.now() - start;
+      line.native = { right: run.status === 0 ? fieldsRight(sample.rows, parseTranscriptText(cleanRecognisedText(run.stdout))) : 0, ms: Math.round(ms) };
+      if (process.env.BENCH_OCR_TEXT) console.log(`--- ${sample.file} native\n${run.stdout}`);
     }
     table.push(line);
+    process.stderr.write('.');
   }
 } finally {
   await browser.close();
   await server.close();
-  await rm(scratch, { recursive: true, force: true });
 }
 
-const columns = [...VARIANTS.map((variant) => variant.name), ...(native ? ['native raw', 'native prepared'] : [])];
-const cell = (entry) => `${String(entry.right).padStart(2)} ${`${entry.ms} ms`.padStart(8)}`;
-console.log(`\nFields right of all (code, name, credits, mark) and milliseconds per image\n`);
-console.log(['image'.padEnd(28), 'of'.padStart(3), ...columns.map((name) => name.padStart(16))].join(' '));
-const totals = Object.fromEntries(columns.map((name) => [name, { right: 0, ms: 0 }]));
-let all = 0;
-for (const line of table) {
-  all += line.fields;
-  for (const name of columns) {
-    totals[name].right += line[name].right;
-    totals[name].ms += line[name].ms;
+const columns = [...variantNames, ...(native ? ['native'] : [])];
+const cell = (entry) => `${String(entry.right).padStart(3)} ${`${entry.ms} ms`.padStart(9)}`;
+const sum = (lines, name) => lines.reduce((total, line) => ({ right: total.right + line[name].right, ms: total.ms + line[name].ms }), { right: 0, ms: 0 });
+
+function report(title, lines) {
+  if (lines.length === 0) return;
+  console.log(`\n${title}: fields right (code, name, credits, mark or letter) and milliseconds\n`);
+  console.log(['image'.padEnd(36), 'of'.padStart(4), ...columns.map((name) => name.padStart(14))].join(' '));
+  for (const line of lines) console.log([line.file.padEnd(36), String(line.fields).padStart(4), ...columns.map((name) => cell(line[name]).padStart(14))].join(' '));
+  const all = lines.reduce((total, line) => total + line.fields, 0);
+  console.log(['total'.padEnd(36), String(all).padStart(4), ...columns.map((name) => cell(sum(lines, name)).padStart(14))].join(' '));
+  const perImage = (name) => Math.round(sum(lines, name).ms / lines.length);
+  console.log(['ms per image'.padEnd(41), ...columns.map((name) => String(perImage(name)).padStart(14))].join(' '));
+  if (native && columns.includes('app')) {
+    const app = sum(lines, 'app');
+    const base = sum(lines, 'native');
+    console.log(`app against native: fields ${app.right} / ${base.right} (${(app.right / Math.max(1, base.right)).toFixed(2)}×), time ${(app.ms / Math.max(1, base.ms)).toFixed(2)}×`);
   }
-  console.log([line.image.padEnd(28), String(line.fields).padStart(3), ...columns.map((name) => cell(line[name]).padStart(16))].join(' '));
+  // Each Arabic-Indic image against its Latin-digit twin.
+  const twins = lines.filter((line) => line.digits === 'indic');
+  for (const name of columns.filter((column) => column === 'app' || column === 'native')) {
+    const indicRight = twins.reduce((total, line) => total + line[name].right, 0);
+    const latinRight = twins.reduce((total, line) => total + (table.find((other) => other.twin === line.twin && other.digits === 'latin')?.[name].right ?? 0), 0);
+    if (twins.length > 0) console.log(`${name}: Arabic-Indic images ${indicRight} fields against ${latinRight} on their Latin-digit twins (${((100 * indicRight) / Math.max(1, latinRight)).toFixed(0)} %)`);
+  }
+  if (columns.includes('app') && columns.includes('raw')) {
+    const lowered = lines.filter((line) => line.clean && line.app.right < line.raw.right);
+    console.log(`clean images whose app reading is below the raw image's: ${lowered.length === 0 ? 'none' : lowered.map((line) => line.file).join(', ')}`);
+  }
 }
-console.log(['total'.padEnd(28), String(all).padStart(3), ...columns.map((name) => cell(totals[name]).padStart(16))].join(' '));
-if (native) {
-  const app = totals['+rules'];
-  const base = totals['native raw'];
-  console.log(`\nOn-device against native tesseract (mode 4, raw images): fields ${(app.right / Math.max(1, base.right)).toFixed(2)}×, time ${(app.ms / Math.max(1, base.ms)).toFixed(2)}×`);
-} else {
-  console.log('\nThe tesseract program is not installed; no native comparison.');
-}
+
+report('Held-out half', table.filter((line) => line.split === 'held-out'));
+report('Tuning half', table.filter((line) => line.split === 'tuning'));
+if (!native) console.log('\nThe tesseract program is not installed; no native comparison.');
+if (process.env.BENCH_OCR_JSON) await writeFile(process.env.BENCH_OCR_JSON, JSON.stringify(table, null, 2));

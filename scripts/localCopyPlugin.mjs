@@ -2,10 +2,10 @@
 // opened from a file (file://…/index.html): browsers refuse module scripts
 // and on-demand imports there, so this copy is one classic script and one
 // style sheet. The site's entry page sends a page opened from a file to it
-// (public/open-from-file.js). No offline worker there: the files are already
+// (an inline script of index.html). No offline worker there: the files are already
 // on the device.
 
-import { copyFile, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 
@@ -23,7 +23,9 @@ export const LOCAL_SCRIPT = 'app.js';
  */
 export function localEntryPage(sitePage, { script, styleSheets }) {
   const withoutSiteFiles = sitePage
-    .replace(/[ \t]*<script\b[^>]*\bsrc="[^"]*"[^>]*><\/script>\n?/g, '')
+    // Every script of the site's page: its module scripts cannot load from a
+    // file, and its inline ones would preload them or send the page round in a circle.
+    .replace(/[ \t]*<script\b[^>]*>[\s\S]*?<\/script>\n?/g, '')
     .replace(/[ \t]*<link\b[^>]*\brel="(?:modulepreload|stylesheet|manifest)"[^>]*>\n?/g, '');
   // Files of the site folder, one level up from local/.
   const upOneLevel = withoutSiteFiles.replace(/(\b(?:href|src)=")\.\//g, '$1../');
@@ -81,8 +83,6 @@ export function localCopyPlugin() {
               const styleSheets = Object.keys(bundle).filter((name) => name.endsWith('.css'));
               const dir = options.dir ?? '';
               await writeFile(join(dir, 'index.html'), localEntryPage(sitePage, { script: LOCAL_SCRIPT, styleSheets }));
-              // The shell shows the maker's logo from its own folder.
-              await copyFile(join(outDir, 'velmora-logo.png'), join(dir, 'velmora-logo.png'));
             },
           },
         ],

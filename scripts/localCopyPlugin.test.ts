@@ -11,10 +11,11 @@ const SITE_PAGE = `<!doctype html>
     <script type="module" crossorigin src="./assets/index-1.js"></script>
     <link rel="modulepreload" crossorigin href="./assets/shared-2.js">
     <link rel="stylesheet" crossorigin href="./assets/index-3.css">
+    <script>(function () { var files = {"plan":["./assets/plan-5.js"]}; })();</script>
   </head>
   <body>
     <div id="root"></div>
-    <script defer src="./open-from-file.js" ></script>
+    <script>if (location.protocol === 'file:') location.replace('./local/index.html' + location.hash);</script>
   </body>
 </html>
 `;
@@ -27,7 +28,7 @@ describe('localEntryPage', () => {
     expect(page).not.toContain('type="module"');
   });
 
-  it.each(['./assets/index-1.js', './assets/shared-2.js', './assets/index-3.css', 'manifest.webmanifest', 'open-from-file.js'])(
+  it.each(['./assets/index-1.js', './assets/shared-2.js', './assets/index-3.css', './assets/plan-5.js', 'manifest.webmanifest', 'location.replace'])(
     'leaves out %s, which cannot load from a file or would send the page round in a circle',
     (address) => {
       expect(page).not.toContain(address);

@@ -155,12 +155,18 @@ const FILES = {
   'icon-512.png': () => appIcon(512),
   'icon-512-maskable.png': () => maskableIcon(512),
   'og-image.png': shareImage,
-  'velmora-logo.png': () => makerLogo(84),
 };
+// The app imports its logo (so that the build names it by its content).
+const SHELL_FILES = { 'velmora-logo.png': () => makerLogo(84) };
 
 const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
 mkdirSync(publicDir, { recursive: true });
 for (const [name, draw] of Object.entries(FILES)) {
   writeFileSync(publicDir + name, encode(draw()));
   console.log(`public/${name}`);
+}
+const shellDir = fileURLToPath(new URL('../src/ui/shell/', import.meta.url));
+for (const [name, draw] of Object.entries(SHELL_FILES)) {
+  writeFileSync(shellDir + name, encode(draw()));
+  console.log(`src/ui/shell/${name}`);
 }

@@ -6,15 +6,22 @@
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 export const OCR_PREFIX = 'ocr/';
 
 const require = createRequire(import.meta.url);
 const packageDir = (name) => dirname(require.resolve(`${name}/package.json`));
 
+/** The engine's cores, each a loader script and its WebAssembly binary. */
+const CORES = ['tesseract-core-lstm', 'tesseract-core-simd-lstm', 'tesseract-core-relaxedsimd-lstm'];
+
 /**
- * Served name → installed file. Only the LSTM cores: the engine runs in LSTM
- * mode, and the worker picks the fastest of the three the device supports.
+ * Served name → installed file. Only the LSTM cores (the engine runs in LSTM
+ * mode; the app picks the fastest the device supports), as a loader and a
+ * binary .wasm: the packages' .wasm.js copies carry the binary as base64
+ * text, a third larger, and compiled only once wholly downloaded, where the
+ * binary is compiled while it streams in.
  *
  * @returns {Record<string, string>}
  */
@@ -25,12 +32,36 @@ export function ocrFiles() {
   return {
     'tesseract.esm.min.js': join(engine, 'tesseract.esm.min.js'),
     'worker.min.js': join(engine, 'worker.min.js'),
-    'tesseract-core-lstm.wasm.js': join(core, 'tesseract-core-lstm.wasm.js'),
-    'tesseract-core-simd-lstm.wasm.js': join(core, 'tesseract-core-simd-lstm.wasm.js'),
-    'tesseract-core-relaxedsimd-lstm.wasm.js': join(core, 'tesseract-core-relaxedsimd-lstm.wasm.js'),
-    'ara.traineddata.gz': data('ara'),
-    'eng.traineddata.gz': data('eng'),
+    ...Object.fromEntries(CORES.flatMap((name) => [`${name}.js`, `${name}.wasm`].map((file) => [file, join(core, file)]))),
+    'ara.traineddata': data('ara'),
+    'eng.traineddata': data('eng'),
   };
+}
+
+/**
+ * A browser compiles WebAssembly while it downloads only when it is sent as application/wasm.
+ *
+ * @param {string} name
+ */
+export function contentTypeOf(name) {
+  if (name.endsWith('.js')) return 'text/javascript';
+  if (name.endsWith('.wasm')) return 'application/wasm';
+  return 'application/octet-stream';
+}
+
+/**
+ * A served file's bytes. The language data ship gzip-compressed; they are
+ * served as they are inside, and the host sends them brotli-compressed
+ * (scripts/compressedCopiesPlugin.mjs), about a tenth smaller than the
+ * packages' gzip.
+ *
+ * @param {string} name
+ * @param {string} source
+ * @returns {Promise<Buffer>}
+ */
+export async function ocrFileBytes(name, source) {
+  const bytes = await readFile(source);
+  return name.endsWith('.traineddata') && source.endsWith('.gz') ? gunzipSync(bytes) : bytes;
 }
 
 /** @returns {import('vite').Plugin} */
@@ -44,13 +75,13 @@ export function ocrAssetsPlugin() {
         const name = path.startsWith(`/${OCR_PREFIX}`) ? path.slice(OCR_PREFIX.length + 1) : '';
         const source = Object.prototype.hasOwnProperty.call(files, name) ? files[name] : undefined;
         if (source === undefined) return next();
-        res.setHeader('Content-Type', name.endsWith('.js') ? 'text/javascript' : 'application/octet-stream');
-        res.end(await readFile(source));
+        res.setHeader('Content-Type', contentTypeOf(name));
+        res.end(await ocrFileBytes(name, source));
       });
     },
     async generateBundle() {
       for (const [name, source] of Object.entries(files)) {
-        this.emitFile({ type: 'asset', fileName: `${OCR_PREFIX}${name}`, source: await readFile(source) });
+        this.emitFile({ type: 'asset', fileName: `${OCR_PREFIX}${name}`, source: await ocrFileBytes(name, source) });
       }
     },
   };

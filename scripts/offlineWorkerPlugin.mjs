@@ -51,13 +51,8 @@ export function precachePaths({ fileNames, entryScript, styleSheets }) {
     './index.html',
     `./${entryScript}`,
     ...styleSheets.map((name) => `./${name}`),
-    './velmora-logo.png',
     './favicon.png',
     './manifest.webmanifest',
-    // Loaded by the entry page on every visit (it sends a page opened from a file to the local copy).
-    './open-from-file.js',
-    // Written by the build; the entry page runs it before anything else.
-    './route-hints.js',
   ];
   const extra = fileNames
     .filter((name) => name.startsWith('assets/') && !name.endsWith('.map') && !isOcrFile(name))

@@ -24,11 +24,8 @@ describe('precachePaths', () => {
       './index.html',
       './assets/index-1.js',
       './assets/index-2.css',
-      './velmora-logo.png',
       './favicon.png',
       './manifest.webmanifest',
-      './open-from-file.js',
-      './route-hints.js',
       './assets/font-4.woff2',
       './assets/zeta-3.js',
     ]);
@@ -37,7 +34,7 @@ describe('precachePaths', () => {
   it('works for a build without a style sheet', () => {
     const paths = precachePaths({ fileNames: ['assets/a.js'], entryScript: 'assets/a.js', styleSheets: [] });
     expect(paths.slice(0, 3)).toEqual(['./', './index.html', './assets/a.js']);
-    expect(paths).toHaveLength(8);
+    expect(paths).toHaveLength(5);
   });
 });
 

@@ -1,13 +1,13 @@
-// Writes route-hints.js, a tiny classic script that the entry page runs while
-// it is still being parsed: it asks the browser to fetch the code of the
-// screen named by the address's fragment at once, beside the entry script,
-// instead of one round trip later when the entry script asks for it. On a slow
-// phone that round trip is most of the time before the screen's text shows.
+// Writes the route hints into the entry page, a few lines of inline script
+// that run while the page is still being parsed: they ask the browser to fetch
+// the code of the screen named by the address's fragment at once, beside the
+// entry script, instead of one round trip later when the entry script asks for
+// it. Inline, they wait for no download of their own (the security policy
+// names their hash, see scriptHashesPlugin.mjs).
 
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-export const ROUTE_HINTS_FILE = 'route-hints.js';
 const SCREEN_TABLE = 'src/ui/shell/routing/screenForRoute.tsx';
 const SCREEN_LINE = /^\s*(\w+): lazyScreen\(\(\) => import\('(?:\.\.\/)+screens\/([^']+)'\)/gm;
 
@@ -45,6 +45,34 @@ export function routeHintsScript(files) {
 `;
 }
 
+/**
+ * The files of each route's screen chunk and of the chunks it imports, less
+ * those the entry script brings in anyway.
+ *
+ * @param {Map<string, string>} table route id → path under src/ui/screens
+ * @param {Array<{ fileName: string, isEntry: boolean, imports: string[], facadeModuleId?: string | null }>} chunks
+ * @returns {Record<string, string[]>}
+ */
+export function routeFiles(table, chunks) {
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  // The entry's own files are on their way already.
+  const loaded = new Set(entry ? [entry.fileName, ...entry.imports] : []);
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const withImports = (fileName, seen = new Set()) => {
+    if (seen.has(fileName) || loaded.has(fileName)) return seen;
+    seen.add(fileName);
+    for (const name of byName.get(fileName)?.imports ?? []) withImports(name, seen);
+    return seen;
+  };
+  /** @type {Record<string, string[]>} */
+  const files = {};
+  for (const [route, path] of table) {
+    const screen = chunks.find((chunk) => chunk.facadeModuleId?.replace(/\\/g, '/').match(new RegExp(`/src/ui/screens/${path}\\.tsx?$`)));
+    if (screen) files[route] = [...withImports(screen.fileName)].map((name) => `./${name}`);
+  }
+  return files;
+}
+
 /** @returns {import('vite').Plugin} */
 export function routeHintsPlugin() {
   let root = process.cwd();
@@ -54,26 +82,16 @@ export function routeHintsPlugin() {
     configResolved(config) {
       root = config.root;
     },
-    generateBundle(_options, bundle) {
-      const table = screenModules(readFileSync(resolve(root, SCREEN_TABLE), 'utf8'));
-      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-      const entry = chunks.find((chunk) => chunk.isEntry);
-      // The entry's own files are on their way already.
-      const loaded = new Set(entry ? [entry.fileName, ...entry.imports] : []);
-      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-      const withImports = (fileName, seen = new Set()) => {
-        if (seen.has(fileName) || loaded.has(fileName)) return seen;
-        seen.add(fileName);
-        for (const name of byName.get(fileName)?.imports ?? []) withImports(name, seen);
-        return seen;
-      };
-      /** @type {Record<string, string[]>} */
-      const files = {};
-      for (const [route, path] of table) {
-        const screen = chunks.find((chunk) => chunk.facadeModuleId?.replace(/\\/g, '/').match(new RegExp(`/src/ui/screens/${path}\\.tsx?$`)));
-        if (screen) files[route] = [...withImports(screen.fileName)].map((name) => `./${name}`);
-      }
-      this.emitFile({ type: 'asset', fileName: ROUTE_HINTS_FILE, source: routeHintsScript(files) });
+    transformIndexHtml: {
+      // Once the chunks have their final names.
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const table = screenModules(readFileSync(resolve(root, SCREEN_TABLE), 'utf8'));
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        return [{ tag: 'script', children: routeHintsScript(routeFiles(table, chunks)), injectTo: 'head' }];
+      },
     },
   };
 }

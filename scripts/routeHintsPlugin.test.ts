@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { routeHintsScript, screenModules } from './routeHintsPlugin.mjs';
+import { routeFiles, routeHintsScript, screenModules } from './routeHintsPlugin.mjs';
 
 describe('screenModules', () => {
   it('reads every lazily loaded screen of the shell table', () => {
@@ -9,7 +9,8 @@ describe('screenModules', () => {
     expect(table.get('dashboard')).toBe('DashboardScreen/DashboardScreen');
     expect(table.get('progress')).toBe('MarksScreen/MarksScreen');
     expect(table.get('privacy')).toBe('PrivacyScreen');
-    expect(table.size).toBe(15);
+    expect(table.get('report')).toBe('ReportScreen/ReportScreen');
+    expect(table.size).toBe(16);
   });
 });
 
@@ -31,5 +32,24 @@ describe('routeHintsScript', () => {
     ['#nowhere', ['modulepreload ./assets/d.js']],
   ])('preloads the code of the route in %j', (hash, expected) => {
     expect(preloadsFor(hash)).toEqual(expected);
+  });
+});
+
+describe('routeFiles', () => {
+  const chunk = (fileName: string, imports: string[] = [], facadeModuleId: string | null = null, isEntry = false) => ({ fileName, imports, facadeModuleId, isEntry });
+
+  it("lists a screen's chunk and what it imports, less what the entry script loads anyway", () => {
+    const chunks = [
+      chunk('assets/index-1.js', ['assets/preact-2.js'], '/app/src/main.tsx', true),
+      chunk('assets/preact-2.js'),
+      chunk('assets/PlanScreen-3.js', ['assets/preact-2.js', 'assets/shared-4.js'], '/app/src/ui/screens/PlanScreen/PlanScreen.tsx'),
+      chunk('assets/shared-4.js', ['assets/helper-5.js', 'assets/preact-2.js']),
+      chunk('assets/helper-5.js', ['assets/shared-4.js']),
+    ];
+    const table = new Map([
+      ['plan', 'PlanScreen/PlanScreen'],
+      ['gone', 'GoneScreen'],
+    ]);
+    expect(routeFiles(table, chunks)).toEqual({ plan: ['./assets/PlanScreen-3.js', './assets/shared-4.js', './assets/helper-5.js'] });
   });
 });

@@ -1,5 +1,8 @@
 // Serves the built site the way the static host does: the files of dist/ with
 // the response headers of dist/_headers, and dist/404.html for missing paths.
+// A file is sent as its precompressed copy (.br, .gz, written by the build)
+// when the browser accepts that encoding, with Vary: Accept-Encoding so that
+// no cache hands one browser's copy to another.
 //
 //   node scripts/serve.mjs            (PORT=0 picks any free port)
 
@@ -118,10 +121,45 @@ function pathnameOf(req) {
 }
 
 /**
- * @param {{ root?: string, port?: number, host?: string }} [options]
+ * @typedef {{ path: string, status: number, encoding: string | null, bytes: number, bodyBytes: number, requestHeaders: import('node:http').IncomingHttpHeaders }} ServedResponse
+ *   bytes: what went over the connection, status line and headers included;
+ *   bodyBytes: the body alone, as encoded (over HTTP/2 and 3 the repeated
+ *   headers of a site shrink to a few bytes each, so this is what a host moves)
+ */
+
+/**
+ * Calls `report` once each answer has been sent. A browser keeps one answer
+ * at a time on a connection, so the connection's count of written bytes
+ * between the request and the end of its answer is that answer's size.
+ *
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {(response: ServedResponse) => void} report
+ */
+function reportWhenSent(req, res, report) {
+  const socket = req.socket;
+  const before = socket.bytesWritten;
+  res.once('finish', () => {
+    const encoding = res.getHeader('content-encoding');
+    const length = Number(res.getHeader('content-length'));
+    report({
+      path: pathnameOf(req),
+      status: res.statusCode,
+      encoding: typeof encoding === 'string' ? encoding : null,
+      // 'finish' fires once the answer is handed to the system; bytesWritten counts it.
+      bytes: socket.bytesWritten - before,
+      bodyBytes: req.method === 'HEAD' || !Number.isFinite(length) ? 0 : length,
+      requestHeaders: req.headers,
+    });
+  });
+}
+
+/**
+ * @param {{ root?: string, port?: number, host?: string, onResponse?: (response: ServedResponse) => void }} [options]
+ *   onResponse: told of every answer sent, for measuring what a visit moves
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export async function startServer({ root = DEFAULT_ROOT, port = 4173, host = '127.0.0.1' } = {}) {
+export async function startServer({ root = DEFAULT_ROOT, port = 4173, host = '127.0.0.1', onResponse } = {}) {
   if (!existsSync(resolve(root, 'index.html'))) {
     throw new Error(`No built site in ${root}: run "npm run build" first.`);
   }
@@ -145,11 +183,14 @@ export async function startServer({ root = DEFAULT_ROOT, port = 4173, host = '12
   const files = sirv(root, {
     etag: true,
     extensions: ['html'],
+    brotli: true,
+    gzip: true,
     setHeaders: (res, pathname) => applyHeaders(res, rules, pathname),
     onNoMatch: notFound,
   });
 
   const server = createServer((req, res) => {
+    if (onResponse) reportWhenSent(req, res, onResponse);
     if (isHostConfiguration(req.url ?? '/')) return notFound(req, res);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       applyHeaders(res, rules, pathnameOf(req), true);
@@ -157,6 +198,8 @@ export async function startServer({ root = DEFAULT_ROOT, port = 4173, host = '12
       res.setHeader('Allow', 'GET, HEAD');
       return res.end();
     }
+    // Also on a 304 or a 404, whose answer depends on the same header.
+    res.setHeader('Vary', 'Accept-Encoding');
     files(req, res);
   });
 

@@ -18,6 +18,9 @@ describe('startServer', () => {
     await writeFile(join(root, 'index.html'), '<!doctype html><title>app</title>');
     await writeFile(join(root, '404.html'), '<!doctype html><title>missing</title>');
     await writeFile(join(root, 'assets', 'a-1.js'), 'export {};');
+    await writeFile(join(root, 'assets', 'a-1.js.br'), 'brotli copy');
+    await writeFile(join(root, 'assets', 'a-1.js.gz'), 'gzip copy');
+    await writeFile(join(root, 'index.html.gz'), 'gzip page');
     await writeFile(
       join(root, '_headers'),
       `/*\n  Content-Security-Policy: ${CSP}\n  Cache-Control: no-cache\n/assets/*\n  ! Cache-Control\n  Cache-Control: immutable\n` +
@@ -89,6 +92,52 @@ describe('startServer', () => {
     });
     expect([200, 404]).toContain(status);
     expect((await get('/')).status).toBe(200);
+  });
+
+  /** The raw answer, undecoded, to a GET sent with exactly these request headers. */
+  const raw = (path: string, headers: Record<string, string>) =>
+    new Promise<{ status?: number; headers: Record<string, string | string[] | undefined>; body: string }>((resolve, reject) => {
+      request({ host: '127.0.0.1', port: new URL(server.url).port, path, headers }, (response) => {
+        let body = '';
+        response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        response.on('end', () => resolve({ status: response.statusCode, headers: response.headers, body }));
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  it.each([
+    ['/assets/a-1.js', 'br, gzip', 'br', 'brotli copy'],
+    ['/assets/a-1.js', 'gzip, deflate, br, zstd', 'br', 'brotli copy'],
+    ['/assets/a-1.js', 'gzip', 'gzip', 'gzip copy'],
+    ['/assets/a-1.js', '', undefined, 'export {};'],
+    ['/assets/a-1.js', 'identity', undefined, 'export {};'],
+    // A file with only a gzip copy is sent as gzip even to a browser that prefers brotli.
+    ['/', 'br, gzip', 'gzip', 'gzip page'],
+    ['/', 'br', undefined, '<!doctype html><title>app</title>'],
+  ])('sends %s to a browser accepting "%s" with Content-Encoding %s', async (path, accepted, encoding, body) => {
+    const response = await raw(path, { 'Accept-Encoding': accepted });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(response.body).toBe(body);
+    expect(response.headers['content-length']).toBe(String(Buffer.byteLength(body)));
+  });
+
+  it('keeps the type and the rules of the file itself when it sends a compressed copy', async () => {
+    const response = await raw('/assets/a-1.js', { 'Accept-Encoding': 'br' });
+    expect(response.headers['content-type']).toContain('text/javascript');
+    expect(response.headers['cache-control']).toBe('immutable');
+    expect(response.headers['content-security-policy']).toBe(CSP);
+  });
+
+  it('says that the answer varies by encoding on a not-modified answer too', async () => {
+    const first = await raw('/assets/a-1.js', { 'Accept-Encoding': 'gzip' });
+    const again = await raw('/assets/a-1.js', { 'Accept-Encoding': 'gzip', 'If-None-Match': String(first.headers.etag) });
+    expect(again.status).toBe(304);
+    expect(again.headers.vary).toBe('Accept-Encoding');
+    // Each copy has its own tag, so a cache never revalidates one encoding with another's.
+    expect((await raw('/assets/a-1.js', { 'Accept-Encoding': 'br' })).headers.etag).not.toBe(first.headers.etag);
   });
 
   it('refuses methods other than GET and HEAD', async () => {

@@ -75,7 +75,7 @@ export async function settled(app: OpenedApp): Promise<void> {
 /** Every route, the older `history` address included. */
 export const ALL_ROUTES = [
   'dashboard', 'semesters', 'history', 'plan', 'mentor', 'progress', 'semester', 'cumulative',
-  'predictor', 'exhaustion', 'warnings', 'import', 'regulations', 'advisor', 'settings', 'privacy',
+  'predictor', 'exhaustion', 'warnings', 'import', 'report', 'regulations', 'advisor', 'settings', 'privacy',
 ];
 
 /** Opens each route in the open page and checks that its screen's code arrived. */

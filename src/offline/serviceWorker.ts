@@ -16,6 +16,7 @@ import { inCharge } from './inCharge';
 import { keptAtRuntime } from './keptAtRuntime';
 import { offlineNavigation } from './offlineNavigation';
 import { precacheAddresses } from './precacheAddresses';
+import { precacheCacheMode } from './precacheCacheMode';
 import { requestRoute } from './requestRoute';
 import { IDENTIFY_MESSAGE, readPageMessage } from './workerMessages';
 
@@ -28,6 +29,7 @@ declare const PRECACHE_PATHS: readonly string[];
 
 const SCOPE = new URL('./', self.location.href);
 const PRECACHE_ADDRESSES = precacheAddresses(PRECACHE_PATHS, SCOPE);
+const PRECACHE_REQUESTS = PRECACHE_PATHS.map((path, index) => ({ address: PRECACHE_ADDRESSES[index] ?? '', cache: precacheCacheMode(path) }));
 const PRECACHED: ReadonlySet<string> = new Set(PRECACHE_ADDRESSES);
 
 /** Open pages by client id, each with the address of the entry script it runs. */
@@ -38,8 +40,7 @@ let activated = false;
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches.open(CACHE_NAME).then((cache) =>
-      // `cache: 'reload'` skips the HTTP cache so the precache is this deploy's files.
-      cache.addAll(PRECACHE_ADDRESSES.map((address) => new Request(address, { cache: 'reload' }))).catch(async (error: unknown) => {
+      cache.addAll(PRECACHE_REQUESTS.map(({ address, cache: mode }) => new Request(address, { cache: mode }))).catch(async (error: unknown) => {
         // A half-filled cache would only be mistaken for a build later.
         await caches.delete(CACHE_NAME);
         throw error;

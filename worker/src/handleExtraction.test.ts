@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AiBinding, Env } from './env';
-import { DEFAULT_MODEL, ERRORS, handleExtraction, MAX_BODY_BYTES } from './handleExtraction';
+import type { AiBinding, Env, RateLimitBinding } from './env';
+import { DEFAULT_MODEL, ERRORS, handleExtraction, MAX_BODY_BYTES, RATE_PERIOD_SECONDS } from './handleExtraction';
 
 const APP_ORIGIN = 'https://tarvelo.example.org';
 const PNG_BASE64 = Buffer.from('not really a png').toString('base64');
@@ -17,12 +17,25 @@ const RECORDED = {
   wrongShape: { response: '{"rows": [42, "x", null], "text": "made up"}' },
 };
 
-function env(output: unknown, fields: Partial<Env> = {}): Env & { AI: { run: ReturnType<typeof vi.fn>; toMarkdown: ReturnType<typeof vi.fn> } } {
+/** A stand-in for the platform's limiter: a fixed number of calls per key. */
+function limiter(callsPerKey = Infinity) {
+  const counts = new Map<string, number>();
+  return {
+    limit: vi.fn(async ({ key }: { key: string }) => {
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+      return { success: (counts.get(key) ?? 0) <= callsPerKey };
+    }),
+  } satisfies RateLimitBinding;
+}
+
+type TestEnv = Env & { AI: { run: ReturnType<typeof vi.fn>; toMarkdown: ReturnType<typeof vi.fn> }; RATE_LIMITER: ReturnType<typeof limiter> };
+
+function env(output: unknown, fields: Partial<Env> = {}): TestEnv {
   const ai = {
     run: vi.fn(async () => output),
     toMarkdown: vi.fn(async () => [{ name: 'transcript.pdf', mimeType: 'application/pdf', format: 'markdown', data: '601101 | Calculus | 3 | 72' }]),
   };
-  return { AI: ai as unknown as AiBinding & typeof ai, ...fields } as never;
+  return { AI: ai as unknown as AiBinding & typeof ai, RATE_LIMITER: limiter(), ALLOWED_ORIGINS: APP_ORIGIN, ...fields } as never;
 }
 
 function post(body: unknown, headers: Record<string, string> = {}): Request {
@@ -32,6 +45,9 @@ function post(body: unknown, headers: Record<string, string> = {}): Request {
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 }
+
+const preflight = (origin: string) =>
+  new Request('https://x.example/', { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' } });
 
 async function answer(response: Response): Promise<{ status: number; body: unknown; allowOrigin: string | null }> {
   return { status: response.status, body: await response.json(), allowOrigin: response.headers.get('access-control-allow-origin') };
@@ -48,7 +64,7 @@ describe('the extraction service', () => {
   ])('answers the checked rows when the model writes %s', async (_, output, expected) => {
     const service = env(output);
     const result = await answer(await handleExtraction(post({ image: PNG_BASE64, mime: 'image/png' }), service));
-    expect(result).toEqual({ status: 200, body: expected, allowOrigin: '*' });
+    expect(result).toEqual({ status: 200, body: expected, allowOrigin: APP_ORIGIN });
     const [model, inputs] = service.AI.run.mock.calls[0]!;
     expect(model).toBe(DEFAULT_MODEL);
     expect(inputs.image).toEqual(Array.from(Buffer.from('not really a png')));
@@ -62,7 +78,7 @@ describe('the extraction service', () => {
     expect(await answer(await handleExtraction(post({ image: PNG_BASE64, mime: 'image/jpeg' }), env(output)))).toEqual({
       status: 502,
       body: { error: ERRORS.model },
-      allowOrigin: '*',
+      allowOrigin: APP_ORIGIN,
     });
   });
 
@@ -101,11 +117,21 @@ describe('the extraction service', () => {
   });
 
   describe('cross-origin calls', () => {
-    const preflight = (origin: string) =>
-      new Request('https://x.example/', { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' } });
+    it.each([
+      ['no setting', {}],
+      ['an empty setting', { ALLOWED_ORIGINS: '' }],
+      ['a setting of commas and spaces', { ALLOWED_ORIGINS: ' , ' }],
+    ])('refuses every call, preflight or not, with %s', async (_, fields) => {
+      const service = env(RECORDED.json, { ALLOWED_ORIGINS: undefined, ...fields });
+      for (const request of [preflight(APP_ORIGIN), post({ image: PNG_BASE64, mime: 'image/png' }), post({ image: PNG_BASE64, mime: 'image/png' }, { origin: '' })]) {
+        expect(await answer(await handleExtraction(request, service))).toEqual({ status: 403, body: { error: ERRORS.notConfigured }, allowOrigin: null });
+      }
+      expect(service.AI.run).not.toHaveBeenCalled();
+      expect(service.RATE_LIMITER.limit).not.toHaveBeenCalled();
+    });
 
-    it('answers any origin when none is configured', async () => {
-      const response = await handleExtraction(preflight('https://anywhere.example'), env(null));
+    it('answers any origin only when told so with "*"', async () => {
+      const response = await handleExtraction(preflight('https://anywhere.example'), env(null, { ALLOWED_ORIGINS: '*' }));
       expect(response.status).toBe(204);
       expect(Object.fromEntries(response.headers)).toMatchObject({
         'access-control-allow-origin': '*',
@@ -127,6 +153,30 @@ describe('the extraction service', () => {
       const service = env(RECORDED.json, { ALLOWED_ORIGINS: 'http://localhost:4173' });
       expect((await handleExtraction(post({ image: PNG_BASE64, mime: 'image/png' }), service)).status).toBe(403);
       expect(service.AI.run).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('calls per client', () => {
+    const fromClient = (address: string) => post({ image: PNG_BASE64, mime: 'image/png' }, { 'cf-connecting-ip': address });
+
+    it('answers 429 with a clear message and when to retry once a client has used its calls, and serves another client', async () => {
+      const service = env(RECORDED.json, { RATE_LIMITER: limiter(2) });
+      expect((await handleExtraction(fromClient('203.0.113.7'), service)).status).toBe(200);
+      expect((await handleExtraction(fromClient('203.0.113.7'), service)).status).toBe(200);
+      const refused = await handleExtraction(fromClient('203.0.113.7'), service);
+      expect(await answer(refused)).toEqual({ status: 429, body: { error: ERRORS.rateLimited }, allowOrigin: APP_ORIGIN });
+      expect(refused.headers.get('retry-after')).toBe(String(RATE_PERIOD_SECONDS));
+      expect(service.AI.run).toHaveBeenCalledTimes(2);
+      expect((await handleExtraction(fromClient('198.51.100.2'), service)).status).toBe(200);
+    });
+
+    it('counts a call before reading its body, and never counts a preflight or a refused origin', async () => {
+      const service = env(RECORDED.json, { RATE_LIMITER: limiter(0) });
+      expect((await handleExtraction(post('{"image":', { 'cf-connecting-ip': '203.0.113.7' }), service)).status).toBe(429);
+      expect(service.RATE_LIMITER.limit).toHaveBeenCalledWith({ key: '203.0.113.7' });
+      await handleExtraction(preflight(APP_ORIGIN), service);
+      await handleExtraction(post({ image: PNG_BASE64, mime: 'image/png' }, { origin: 'https://evil.example' }), service);
+      expect(service.RATE_LIMITER.limit).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -15,6 +15,8 @@ const PROMPT =
 export const ERRORS = {
   method: 'Only POST is accepted.',
   origin: 'This origin may not use the service.',
+  notConfigured: 'The service names no allowed origin yet: set ALLOWED_ORIGINS to the app\'s origin and deploy again.',
+  rateLimited: 'Too many requests from this client; wait a minute and try again.',
   tooLarge: 'The image is larger than 10 MB.',
   notJson: 'The body must be JSON: {"image": "<base64>", "mime": "image/png"}.',
   badImage: 'The "image" field must be the file in standard Base64.',
@@ -74,12 +76,25 @@ async function extract(bytes: Uint8Array<ArrayBuffer>, mime: string, env: Env): 
   return answer.kind === 'rows' ? { rows: answer.rows } : null;
 }
 
+// The platform's window for the binding; a client told to wait waits this long at most.
+export const RATE_PERIOD_SECONDS = 60;
+
+/** The client a call is counted against: its address as the platform saw it. */
+function clientKey(request: Request): string {
+  return request.headers.get('cf-connecting-ip') ?? 'unknown';
+}
+
 /** Answers one request to the extraction service. */
 export async function handleExtraction(request: Request, env: Env): Promise<Response> {
-  const cors = corsHeaders(request.headers.get('origin'), allowedOrigins(env.ALLOWED_ORIGINS));
+  const rule = allowedOrigins(env.ALLOWED_ORIGINS);
+  if (rule.kind === 'none') return json(403, { error: ERRORS.notConfigured }, {});
+  const cors = corsHeaders(request.headers.get('origin'), rule);
   if (cors === null) return json(403, { error: ERRORS.origin }, {});
   if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: { ...cors, ...PREFLIGHT_HEADERS } });
   if (request.method !== 'POST') return json(405, { error: ERRORS.method }, { ...cors, allow: 'POST, OPTIONS' });
+  // Counted before the body is read: a refused call costs neither a model run nor the upload's parsing.
+  const { success } = await env.RATE_LIMITER.limit({ key: clientKey(request) });
+  if (!success) return json(429, { error: ERRORS.rateLimited }, { ...cors, 'retry-after': String(RATE_PERIOD_SECONDS) });
 
   const text = await limitedText(request, MAX_BODY_BYTES);
   if (text === null) return json(413, { error: ERRORS.tooLarge }, cors);

@@ -1,4 +1,4 @@
-import type { TextSizeLimit } from '../transcript';
+import { textSizeLimitText, type TextSizeLimit } from '../transcript';
 
 /**
  * A pasted plan past this is no study plan: a degree has a few hundred courses
@@ -7,5 +7,4 @@ import type { TextSizeLimit } from '../transcript';
  */
 export const PLAN_TEXT_LIMIT: TextSizeLimit = { lines: 1000, characters: 100_000 };
 
-export const PLAN_TOO_LARGE_MESSAGE =
-  'نص الخطة أطول من أن يكون خطة دراسية (أكثر من 1000 سطر أو 100000 حرف)، فلم يُستورد ولم يتغير شيء. الصق مقررات الخطة وحدها.';
+export const PLAN_TOO_LARGE_MESSAGE = `نص الخطة أطول من أن يكون خطة دراسية (${textSizeLimitText(PLAN_TEXT_LIMIT)})، فلم يُستورد ولم يتغير شيء. الصق مقررات الخطة وحدها.`;

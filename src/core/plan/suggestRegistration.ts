@@ -1,5 +1,6 @@
 import { DEFAULT_SCALE } from '../grading';
 import type { GradingScale } from '../grading';
+import { countText } from '../text';
 import { AT_RISK_MAX_CREDITS, DEFAULT_MAX_CREDITS } from './creditCaps';
 import { courseLevel } from './courseLevel';
 import { isCoursePassed } from './isCoursePassed';
@@ -28,7 +29,7 @@ const NO_LEVEL = 9;
 
 function rationale(atRisk: boolean, cap: number): string {
   return atRisk
-    ? `حمل مخفّف (${cap} ساعة كحد أقصى) لأنك في وضع إنذار: الأولوية لإعادة المقررات الراسبة ثم مقررات المستوى الأدنى التي تفتح أكبر عدد من المقررات اللاحقة.`
+    ? `حمل مخفّف (${countText(cap, 'hour')} كحد أقصى) لأنك في وضع إنذار: الأولوية لإعادة المقررات الراسبة ثم مقررات المستوى الأدنى التي تفتح أكبر عدد من المقررات اللاحقة.`
     : 'الأولوية لإعادة المقررات الراسبة، ثم مقررات المستوى الأدنى التي تفتح أكبر عدد من المقررات اللاحقة، مع ضم المتطلبات المتزامنة.';
 }
 

@@ -14,7 +14,6 @@ export { INITIAL_STANDING } from './initialStanding';
 export { STANDING_COLOURS, STANDING_LABELS, STANDING_STATUSES, isStandingStatus } from './standingLabels';
 export { RISK_COLOURS, RISK_LABELS, riskLevel } from './riskLevel';
 export { isDismissal } from './isDismissal';
-export { formatSemesterCount } from './formatSemesterCount';
 export { transitionStanding } from './transitionStanding';
 export { replayStanding } from './replayStanding';
 export { standingFromWarnings } from './standingFromWarnings';

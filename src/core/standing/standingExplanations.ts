@@ -1,6 +1,6 @@
 import { formatFixed2 } from '../grading';
 import type { ExceptionRule, StandingPolicy } from '../rules';
-import { formatSemesterCount } from './formatSemesterCount';
+import { countText } from '../text';
 
 /**
  * The Arabic sentences that explain each decision of the standing machine.
@@ -53,7 +53,7 @@ export function secondWarningText(policy: StandingPolicy, cgpa: number): string 
 }
 
 export function longRemedialText(policy: StandingPolicy, cgpa: number): string {
-  return `بعد الإنذار النهائي، المعدل ${f(cgpa)} ≥ ${f(policy.upperRecoveryMin)}: يُمنح ${formatSemesterCount(policy.longRemedialSemesters)} استدراكية للوصول إلى ${f(policy.goodStandingMin)}.`;
+  return `بعد الإنذار النهائي، المعدل ${f(cgpa)} ≥ ${f(policy.upperRecoveryMin)}: يُمنح ${countText(policy.longRemedialSemesters, 'remedialSemester')} للوصول إلى ${f(policy.goodStandingMin)}.`;
 }
 
 // Speaks of one semester in words: both built-in policies grant exactly one.
@@ -62,7 +62,7 @@ export function shortRemedialText(policy: StandingPolicy, cgpa: number): string 
 }
 
 export function shortToLongText(policy: StandingPolicy, cgpa: number): string {
-  return `ارتفع المعدل إلى ${f(cgpa)} (≥ ${f(policy.upperRecoveryMin)}): يُمنح ${formatSemesterCount(policy.shortToLongSemesters)} استدراكياً إضافياً للوصول إلى ${f(policy.goodStandingMin)}.`;
+  return `ارتفع المعدل إلى ${f(cgpa)} (≥ ${f(policy.upperRecoveryMin)}): يُمنح ${countText(policy.shortToLongSemesters, 'extraSemester')} في الدراسة الاستدراكية للوصول إلى ${f(policy.goodStandingMin)}.`;
 }
 
 export function shortTrackFailedText(policy: StandingPolicy, cgpa: number): string {
@@ -76,21 +76,21 @@ export function shortTrackFailedAgainText(policy: StandingPolicy, cgpa: number):
 }
 
 export function remedialContinuesText(policy: StandingPolicy, cgpa: number, left: number): string {
-  return `المعدل ${f(cgpa)} ما زال دون ${f(policy.goodStandingMin)}؛ تبقّى ${left} فصل استدراكي.`;
+  return `المعدل ${f(cgpa)} ما زال دون ${f(policy.goodStandingMin)}؛ تبقّى ${countText(left, 'remedialSemester')}.`;
 }
 
 export function exceptionGrantedText(rule: ExceptionRule): string {
-  return `انتهت الفصول الاستدراكية، لكن ينطبق الاستثناء (${rule.minCompletedCredits} ساعة ومعدل ≥ ${f(rule.minCgpa)}): يُمنح ${formatSemesterCount(rule.extraSemesters)} إضافية.`;
+  return `انتهت الفصول الاستدراكية، لكن ينطبق الاستثناء (${countText(rule.minCompletedCredits, 'hour')} ومعدل ≥ ${f(rule.minCgpa)}): يُمنح ${countText(rule.extraSemesters, 'extraSemester')}.`;
 }
 
 export function remedialEndedText(policy: StandingPolicy, cgpa: number): string {
   const rule = policy.exception;
-  const clause = rule ? ` ولا ينطبق الاستثناء (${rule.minCompletedCredits} ساعة ومعدل ≥ ${f(rule.minCgpa)})` : '';
+  const clause = rule ? ` ولا ينطبق الاستثناء (${countText(rule.minCompletedCredits, 'hour')} ومعدل ≥ ${f(rule.minCgpa)})` : '';
   return `انتهت الفصول الاستدراكية والمعدل ${f(cgpa)} دون ${f(policy.goodStandingMin)}${clause}: السياسة تنص على الفصل من الجامعة.*`;
 }
 
 export function exceptionContinuesText(policy: StandingPolicy, cgpa: number, left: number): string {
-  return `المعدل ${f(cgpa)} ما زال دون ${f(policy.goodStandingMin)}؛ تبقّى ${left} فصل من الاستثناء.`;
+  return `المعدل ${f(cgpa)} ما زال دون ${f(policy.goodStandingMin)}؛ تبقّى من الاستثناء ${countText(left, 'semester')}.`;
 }
 
 export function exceptionEndedText(policy: StandingPolicy, cgpa: number): string {

@@ -1,6 +1,6 @@
 import { formatFixed2 as f } from '../grading';
 import type { StandingPolicy } from '../rules';
-import { formatSemesterCount } from './formatSemesterCount';
+import { countText } from '../text';
 import type { StandingState } from './types';
 
 /** A plain-language account of a standing under a policy; empty for an unknown status. */
@@ -14,12 +14,12 @@ export function standingNarrative(state: StandingState, policy: StandingPolicy):
       return `لم يُحتسب المعدل التراكمي بعد؛ يبدأ التقييم في نهاية الفصل ${policy.cgpaStartsAtSemester}.`;
     case 'good':
       return state.warnings > 0
-        ? `وضع سليم حالياً (سبق أن تلقيت ${state.warnings} إنذار). الحفاظ على معدل ≥ ${good} يُبقيك في هذا الوضع.`
+        ? `وضع سليم حالياً (سبق أن تلقيت ${countText(state.warnings, 'warning', { place: 'object' })}). الحفاظ على معدل ≥ ${good} يُبقيك في هذا الوضع.`
         : `وضع أكاديمي سليم. الحفاظ على معدل ≥ ${good} يُبقيك في هذا الوضع.`;
     case 'warning_1':
       return `إنذار أول. إذا بقي المعدل دون ${good} في الفصل القادم ستحصل على إنذار ثانٍ، وإذا انخفض دون ${floor} تنص السياسة على الفصل من التخصص.`;
     case 'warning_2':
-      return `إنذار ثانٍ (نهائي). الفصل القادم حاسم: معدل ≥ ${good} يرفع الإنذار، بين ${recovery} و${good} يمنح ${formatSemesterCount(policy.longRemedialSemesters)} استدراكية، بين ${floor} و${recovery} ${formatSemesterCount(policy.shortRemedialSemesters)} استدراكياً فقط.`;
+      return `إنذار ثانٍ (نهائي). الفصل القادم حاسم: معدل ≥ ${good} يرفع الإنذار، بين ${recovery} و${good} يمنح ${countText(policy.longRemedialSemesters, 'remedialSemester', { place: 'object' })}، بين ${floor} و${recovery} ${countText(policy.shortRemedialSemesters, 'remedialSemester', { place: 'object' })} فقط.`;
     case 'remedial_short':
       return `فصل استدراكي واحد. يجب رفع المعدل إلى ${recovery} على الأقل للحصول على فرصة إضافية، أو إلى ${good} لرفع الإنذار نهائياً.`;
     case 'remedial_long':

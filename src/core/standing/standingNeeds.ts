@@ -1,5 +1,6 @@
 import { formatFixed2 as f } from '../grading';
 import type { StandingPolicy } from '../rules';
+import { countText } from '../text';
 import type { StandingNeeds, StandingState } from './types';
 
 /**
@@ -36,7 +37,7 @@ export function standingNeeds(state: StandingState, policy: StandingPolicy, comp
         return {
           safe,
           survive: rule.minCgpa,
-          surviveNoteAr: `هذا آخر فصل استدراكي: معدل ≥ ${f(rule.minCgpa)} يتيح الاستثناء (${rule.minCompletedCredits} ساعة)، وإلا الفصل من الجامعة.`,
+          surviveNoteAr: `هذا آخر فصل استدراكي: معدل ≥ ${f(rule.minCgpa)} يتيح الاستثناء (${countText(rule.minCompletedCredits, 'hour')})، وإلا الفصل من الجامعة.`,
         };
       }
       return {

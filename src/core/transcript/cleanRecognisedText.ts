@@ -1,6 +1,7 @@
+import { BIDI_MARKS } from './patterns';
+
 // Marks and glyphs that the recogniser adds and that no transcript means:
 // bidirectional marks around Arabic runs, and bars read from table rules.
-const BIDI_MARKS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/g;
 const RULE_GLYPHS = /[|¦‖]/g;
 // In Arabic lines the recogniser writes "(2)" mirrored, as ")2(".
 const MIRRORED_NUMBER = /\)([0-9\u0660-\u0669]{1,2})\(/g;

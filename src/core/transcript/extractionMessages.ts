@@ -13,8 +13,14 @@ export const EXTRACTION_MESSAGES = {
   noRows: 'لم يُتعرَّف على أي سطر. جرّب تنسيق: الرمز | الاسم | الساعات | العلامة',
 } as const;
 
+/** The service's own limit on calls from one device, and its refusal of this site. */
+export const SERVICE_STATUS_REASONS: Readonly<Record<number, string>> = {
+  429: 'بلغتَ حدّ الطلبات المسموح به لهذا الجهاز؛ انتظر دقيقة ثم أعد المحاولة',
+  403: 'الخدمة لا تقبل الطلبات من هذا الموقع؛ على مشغّلها إضافته إلى ALLOWED_ORIGINS',
+};
+
 export function serviceStatusReason(status: number): string {
-  return `الخدمة ردّت بالرمز ${status}`;
+  return SERVICE_STATUS_REASONS[status] ?? `الخدمة ردّت بالرمز ${status}`;
 }
 
 export function serviceFailureMessage(reason: string): string {

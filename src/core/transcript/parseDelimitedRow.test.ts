@@ -20,6 +20,8 @@ describe('parseDelimitedRow', () => {
   it.each([
     ['no name and no code', ['3', '72', 'A']],
     ['only signs', ['-', '/', '*']],
+    ['a code and a name but no figure', ['601101', 'Calculus', '-']],
+    ['numbers that are neither credits nor a mark', ['Calculus', '101', '250']],
   ])('gives no row with %s', (_, fields) => {
     expect(parseDelimitedRow(fields, 'line')).toBeNull();
   });

@@ -17,7 +17,7 @@ function readDecimal(field: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** One line already split into fields (at bars, tabs, commas or semicolons). */
+/** One line already split into fields (at bars, tabs, commas or semicolons of either script). */
 export function parseDelimitedRow(fields: readonly string[], line: string): TranscriptRow | null {
   let code: string | undefined;
   let name: string | undefined;
@@ -44,6 +44,8 @@ export function parseDelimitedRow(fields: readonly string[], line: string): Tran
   }
   if (name === undefined && code === undefined) return null;
   const { credits, mark } = assignNumbers(numbers);
+  // A course row carries credits or a grade; a row of words only is a caption.
+  if (credits === undefined && mark === undefined && letter === undefined) return null;
   const confidence =
     name !== undefined && credits !== undefined && (mark !== undefined || letter !== undefined)
       ? 'high'

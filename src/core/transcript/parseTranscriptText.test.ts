@@ -47,12 +47,87 @@ describe('parseTranscriptText', () => {
 
   it.each([
     ['the header line', 'Course Code | Course Name | Credits | Mark'],
-    ['a data line that begins with a header word', 'Name | 601101 | 3 | 72'],
     ['an Arabic header', 'رمز المقرر | اسم المقرر | الساعات | العلامة'],
-    ['a longer word that begins with a header word', 'Grades: 3 | 72 | 88'],
-    ['a header word in capitals', 'CODE 601101 3 72'],
+    ['a header in capitals', 'CODE | NAME | CREDITS | MARK'],
+    ['a header whose last column reads as a letter', 'Course | Hours | Grade (A-F)'],
+    ['a header with a plural first word', 'Grades | Hours | Code'],
   ])('skips %s', (_, line) => {
     expect(parseTranscriptText(line)).toEqual([]);
+  });
+
+  it.each<[string, string, Expected]>([
+    ['a name that begins like a header word', 'Marketing Principles | 3 | 85', { name: 'Marketing Principles', credits: 3, mark: 85, confidence: 'high' }],
+    ['an Arabic name that begins like a header word', 'رمزيات الأدب | 2 | 77', { name: 'رمزيات الأدب', credits: 2, mark: 77, confidence: 'high' }],
+    ['a line whose first field is a header word but which carries figures', 'Name | 601101 | 3 | 72', { code: '601101', name: 'Name', credits: 3, mark: 72, confidence: 'high' }],
+    ['a header word in capitals before figures', 'CODE 601101 3 72', { code: '601101', name: 'CODE', credits: 3, mark: 72, confidence: 'high' }],
+  ])('reads %s', (_, line, expected) => {
+    expect(parseTranscriptText(line).map(({ raw: _raw, ...fields }) => fields)).toEqual([expected]);
+  });
+
+  it.each([
+    ['the semester GPA in Arabic', 'المعدل الفصلي: 2.65'],
+    ['the cumulative GPA in Arabic', 'المعدل التراكمي ٣٫١٢'],
+    ['the semester GPA in English', 'Semester GPA: 2.65'],
+    ['a bare CGPA', 'CGPA 3.12 | 96'],
+    ['a cumulative average', 'Cumulative Average 78.5'],
+    ['a total of hours', 'Total hours: 18'],
+    ['totals in columns', 'Totals | 18 | 54'],
+    ['earned hours', 'Earned Hours 96'],
+    ['Arabic earned hours', 'الساعات المكتسبة 96'],
+    ['an Arabic sum of hours', 'مجموع الساعات | 18 | 3'],
+    ["the student's name", 'اسم الطالب: أحمد محمد 3'],
+    ["the student's number", 'الرقم الجامعي ٢٠٢٠١٢٣'],
+    ['an English student number', 'Student ID 2020123 3'],
+    ['a page number', 'Page 1 of 2'],
+    ['an Arabic page number', 'صفحة 1 من 2'],
+    ['a print date', 'Printed 12/05/2024 3'],
+    ['an Arabic print date', 'تاريخ الطباعة 2024-05-12'],
+    ['a labelled single value', 'الفصل الأول: 3'],
+    ['a code without any figure', '601101'],
+    ['a code and a name without any figure', '601101 Calculus (1)'],
+    ['delimited words without any figure', '601101 | Calculus | -'],
+    ['a run-together number whose first digit cannot be credits', '601101 Calculus 785'],
+    ['a run-together number whose mark would start with a zero', '601101 Calculus 3072'],
+  ])('leaves out %s', (_, line) => {
+    expect(parseTranscriptText(line)).toEqual([]);
+  });
+
+  it.each<[string, string, Expected]>([
+    ['a course whose name begins with Total', 'Total Quality Management | 3 | 80', { name: 'Total Quality Management', credits: 3, mark: 80, confidence: 'high' }],
+    ['a course whose name begins with a date word', 'تاريخ الحضارة العربية | 3 | 80', { name: 'تاريخ الحضارة العربية', credits: 3, mark: 80, confidence: 'high' }],
+    ['Arabic commas', 'لغة إنكليزية 1 ، 2 ، 91', { name: 'لغة إنكليزية 1', credits: 2, mark: 91, confidence: 'high' }],
+    ['Arabic semicolons', '302211 ؛ برمجة ؛ 3 ؛ 85', { code: '302211', name: 'برمجة', credits: 3, mark: 85, confidence: 'high' }],
+    ['an Arabic decimal point in credits', 'فيزياء عامة | ٢٫٥ | ٨٨', { name: 'فيزياء عامة', credits: 2.5, mark: 88, confidence: 'high' }],
+    ['an Arabic decimal point in a free mark', 'مختبر فيزياء ١ ٧٢٫٥', { name: 'مختبر فيزياء', credits: 1, mark: 72.5, confidence: 'high' }],
+    ['parentheses in a free name', '301201 تحليل هندسي (1) 3 72', { code: '301201', name: 'تحليل هندسي (1)', credits: 3, mark: 72, confidence: 'high' }],
+    ['spaced parentheses in a free name', '301201 تحليل هندسي ( 1 ) 3 72', { code: '301201', name: 'تحليل هندسي (1)', credits: 3, mark: 72, confidence: 'high' }],
+    ['a course registered without a grade yet', '301201 | تحليل هندسي (2) | 3', { code: '301201', name: 'تحليل هندسي (2)', credits: 3, confidence: 'medium' }],
+    [
+      'bidi marks in every field',
+      '\u200f٦٠١١٠١\u200e | \u202bتفاضل وتكامل (1)\u202c | \u2067٣\u2069 | \u061c٧٢',
+      { code: '601101', name: 'تفاضل وتكامل (1)', credits: 3, mark: 72, confidence: 'high' },
+    ],
+    ['credits and a mark run together', '601101 Calculus 372', { code: '601101', name: 'Calculus', credits: 3, mark: 72, confidence: 'low' }],
+    ['credits and a full mark run together', '601101 Calculus 4100', { code: '601101', name: 'Calculus', credits: 4, mark: 100, confidence: 'low' }],
+    ['a bidi mark inside a free code', '60\u200e1101 Calculus 3 72', { code: '601101', name: 'Calculus', credits: 3, mark: 72, confidence: 'high' }],
+  ])('reads %s', (_, line, expected) => {
+    const rows = parseTranscriptText(line);
+    expect(rows.map(({ raw: _raw, ...fields }) => fields)).toEqual([expected]);
+    expect(rows[0]?.raw).not.toMatch(/[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/);
+  });
+
+  it('keeps only the courses of a transcript with its summary lines', () => {
+    const text = [
+      'اسم الطالب: سارة خالد',
+      'الرقم الجامعي: 2021456',
+      'رمز المقرر | اسم المقرر | الساعات | العلامة',
+      '301201 | تحليل هندسي (1) | 3 | 72',
+      '301202 | برمجة (1) | 3 | 88',
+      'المعدل الفصلي: 2.65',
+      'المعدل التراكمي: 2.80',
+      'مجموع الساعات: 6',
+    ].join('\n');
+    expect(parseTranscriptText(text).map((row) => row.code)).toEqual(['301201', '301202']);
   });
 
   it('reads a header-like line of 60 characters or more', () => {

@@ -1,31 +1,43 @@
+import { isHeaderLine } from './isHeaderLine';
+import { isSummaryLine } from './isSummaryLine';
 import { normalizeDigits } from './normalizeDigits';
 import { parseDelimitedRow } from './parseDelimitedRow';
 import { parseFreeRow } from './parseFreeRow';
-import { FIELD_SEPARATOR_PATTERN, HEADER_LINE_LIMIT, HEADER_WORDS } from './patterns';
+import { ARABIC_DECIMAL_PATTERN, BIDI_MARKS, FIELD_SEPARATOR_PATTERN } from './patterns';
 import type { TranscriptRow } from './transcriptRow';
 
 const MIN_DELIMITED_FIELDS = 3;
 
-function isHeaderLine(line: string): boolean {
-  if (line.length >= HEADER_LINE_LIMIT) return false;
-  const lower = line.toLowerCase();
-  return HEADER_WORDS.some((word) => lower.startsWith(word));
+/** A line with ASCII digits, "." for "٫", no directional marks and single spaces. */
+function normalizeLine(rawLine: string): string {
+  const line = rawLine.endsWith('\r') ? rawLine.slice(0, -1) : rawLine;
+  return normalizeDigits(line.replace(BIDI_MARKS, ''))
+    .replace(ARABIC_DECIMAL_PATTERN, '$1.')
+    .replace(/ +/g, ' ')
+    .trim();
 }
 
-/** The course rows of a pasted or recognised transcript, in line order; never fails. */
+function rowOfLine(line: string): TranscriptRow | null {
+  const fields = line
+    .split(FIELD_SEPARATOR_PATTERN)
+    .map((field) => field.trim())
+    .filter((field) => field !== '');
+  return fields.length >= MIN_DELIMITED_FIELDS ? parseDelimitedRow(fields, line) : parseFreeRow(line);
+}
+
+/**
+ * The course rows of a pasted or recognised transcript, in line order; never
+ * fails. Summary lines (averages, totals, the student's particulars) and
+ * headers are left out.
+ */
 export function parseTranscriptText(text: string): TranscriptRow[] {
   const rows: TranscriptRow[] = [];
   for (const rawLine of text.split('\n')) {
-    const line = normalizeDigits(rawLine.endsWith('\r') ? rawLine.slice(0, -1) : rawLine)
-      .replace(/ +/g, ' ')
-      .trim();
-    if (line === '' || isHeaderLine(line)) continue;
-    const fields = line
-      .split(FIELD_SEPARATOR_PATTERN)
-      .map((field) => field.trim())
-      .filter((field) => field !== '');
-    const row = fields.length >= MIN_DELIMITED_FIELDS ? parseDelimitedRow(fields, line) : parseFreeRow(line);
-    if (row !== null) rows.push(row);
+    const line = normalizeLine(rawLine);
+    if (line === '' || isSummaryLine(line)) continue;
+    const row = rowOfLine(line);
+    if (row === null || isHeaderLine(line, row.credits !== undefined || row.mark !== undefined)) continue;
+    rows.push(row);
   }
   return rows;
 }

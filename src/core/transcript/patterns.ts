@@ -20,11 +20,42 @@ export const DECIMAL_FIELD_PATTERN = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
 /** Latin letters of either case and the whole Arabic block. */
 export const LETTER_PATTERN = /[A-Za-z\u0600-\u06ff]/;
 
-/** Column separators of pasted tables. */
-export const FIELD_SEPARATOR_PATTERN = /[|\t,;]/;
+/** Column separators of pasted tables; Arabic text writes "،" and "؛" for "," and ";". */
+export const FIELD_SEPARATOR_PATTERN = /[|\t,;،؛]/;
 
-/** Line starts that mark a table header; the Latin ones in any letter case. */
-export const HEADER_WORDS = ['code', 'course', 'رمز', 'المقرر', 'اسم', 'name', 'credits', 'الساعات', 'mark', 'العلامة', 'grade'];
+/**
+ * Directional marks and embeddings that portals and the recogniser put around
+ * Arabic runs; they are invisible, so a name that holds one never matches.
+ */
+export const BIDI_MARKS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/g;
+
+/** The Arabic decimal separator between two digits ("2٫5"). */
+export const ARABIC_DECIMAL_PATTERN = /([0-9])\u066b(?=[0-9])/g;
+
+/**
+ * First words that mark a table header, as whole words; the Latin ones in any
+ * letter case.
+ */
+export const HEADER_WORDS = [
+  'code',
+  'course',
+  'courses',
+  'رمز',
+  'الرمز',
+  'المقرر',
+  'المقررات',
+  'اسم',
+  'name',
+  'credits',
+  'hours',
+  'الساعات',
+  'ساعات',
+  'mark',
+  'marks',
+  'العلامة',
+  'grade',
+  'grades',
+];
 
 /** A header-like line this long or longer is read anyway: it carries data. */
 export const HEADER_LINE_LIMIT = 60;

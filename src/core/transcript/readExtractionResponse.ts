@@ -1,4 +1,5 @@
 import { GRADING_SCALES } from '../grading';
+import { BIDI_MARKS } from './patterns';
 import type { RowConfidence, TranscriptRow } from './transcriptRow';
 
 /** The body sent to the extraction service. */
@@ -30,7 +31,7 @@ function own(record: Record<string, unknown>, key: string): unknown {
 }
 
 function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value.trim().slice(0, MAX_SERVICE_FIELD_LENGTH) : undefined;
+  return typeof value === 'string' ? value.replace(BIDI_MARKS, '').trim().slice(0, MAX_SERVICE_FIELD_LENGTH) : undefined;
 }
 
 function finite(value: unknown): number | undefined {

@@ -1,3 +1,5 @@
+import { countText } from '../text';
+
 /** The most lines and characters of an outside text that is read at all. */
 export interface TextSizeLimit {
   lines: number;
@@ -23,4 +25,9 @@ export function exceedsTextSize(text: string, limit: TextSizeLimit): boolean {
     }
   }
   return false;
+}
+
+/** The limit in words, for the message that turns a text away: "أكثر من 1000 سطر أو 100000 حرف". */
+export function textSizeLimitText(limit: TextSizeLimit): string {
+  return `أكثر من ${countText(limit.lines, 'line', { place: 'object' })} أو ${countText(limit.characters, 'character', { place: 'object' })}`;
 }

@@ -1,4 +1,4 @@
-import type { TextSizeLimit } from './textSizeLimit';
+import { textSizeLimitText, type TextSizeLimit } from './textSizeLimit';
 
 /**
  * A pasted transcript past this is no transcript: a whole degree is a few
@@ -7,5 +7,4 @@ import type { TextSizeLimit } from './textSizeLimit';
  */
 export const TRANSCRIPT_TEXT_LIMIT: TextSizeLimit = { lines: 1000, characters: 100_000 };
 
-export const TRANSCRIPT_TOO_LARGE_MESSAGE =
-  'النص أطول من أن يكون كشف علامات (أكثر من 1000 سطر أو 100000 حرف)، فلم يُحلَّل ولم يتغير شيء. الصق كشف العلامات وحده، أو جزءاً منه في كل مرة.';
+export const TRANSCRIPT_TOO_LARGE_MESSAGE = `النص أطول من أن يكون كشف علامات (${textSizeLimitText(TRANSCRIPT_TEXT_LIMIT)})، فلم يُحلَّل ولم يتغير شيء. الصق كشف العلامات وحده، أو جزءاً منه في كل مرة.`;

@@ -5,12 +5,18 @@ import { applyDocumentAttributes } from './applyDocumentAttributes';
 import { browserStorage } from '../storage/browserStorage';
 import type { KeyValueStorage } from '../storage/guardedStorage';
 import { loadStateReader } from '../storage/loadStateReader';
-import { loadStoredStateWith } from '../storage/loadStoredStateWith';
+import { indexedDbParts } from '../storage/indexedDbParts';
+import { loadRecordWith } from '../storage/loadRecord';
+import { localStorageParts } from '../storage/localStorageParts';
+import { moveSingleText } from '../storage/moveSingleText';
+import type { PartStore } from '../storage/partStore';
+import { partStoreWithFallback } from '../storage/partStoreWithFallback';
+import { recordChanged } from '../storage/studentRecord';
 import { persistState } from '../storage/persistState';
 import type { StateReader } from '../storage/stateReader';
 import { StoreContext } from './storeContext';
 import type { Store } from './storeContext';
-import { STORAGE_KEY } from '../storage/storageKeys';
+import { RECORD_STORAGE_KEY } from '../storage/storageKeys';
 import type { StoreAction } from '../operations/storeAction';
 import type { AppState } from '../schema/types';
 import { scheduleWhenIdle } from '../storage/scheduleWrite';
@@ -22,6 +28,12 @@ import { useSnapshotKeeper } from './useSnapshotKeeper';
 export interface StoreProviderProps {
   /** The device's local storage when absent. */
   storage?: KeyValueStorage;
+  /**
+   * Where the roster and the undo copies are kept: the browser's database
+   * (local storage where it fails) when absent, or `storage` itself when only
+   * that is given.
+   */
+  parts?: PartStore;
   /** When a changed state is written; an idle moment of the page when absent. */
   scheduleWrite?: WriteScheduler;
   /** Asks for persistent storage once the student has data of their own; the browser's own request when absent. */
@@ -42,14 +54,24 @@ export interface StoreHostProps extends StoreProviderProps {
 export function StoreHost({
   reader,
   storage: givenStorage,
+  parts: givenParts,
   scheduleWrite = scheduleWhenIdle,
   requestPersistence = requestPersistentStorage,
   children,
 }: StoreHostProps) {
   const [storage] = useState(() => givenStorage ?? browserStorage());
-  const [loaded] = useState(() => loadStoredStateWith(storage, reader?.stateFromStoredText ?? null));
+  const [databaseFallback, setDatabaseFallback] = useState(false);
+  const [parts] = useState(
+    () =>
+      givenParts ??
+      (givenStorage !== undefined
+        ? localStorageParts(givenStorage)
+        : partStoreWithFallback(indexedDbParts(), localStorageParts(storage), () => setDatabaseFallback(true))),
+  );
+  const [loaded] = useState(() => loadRecordWith(storage, reader?.stateFromStoredText ?? null));
   const [state, setState] = useState(loaded.state);
-  const [saveFailed, setSaveFailed] = useState(false);
+  const [recordSaveFailed, setRecordSaveFailed] = useState(false);
+  const [rosterSaveFailed, setRosterSaveFailed] = useState(false);
   const [heldText, setHeldText] = useState(loaded.heldText);
   const releaseHeldText = useCallback(() => setHeldText(null), []);
   const [unreadableText, setUnreadableText] = useState(loaded.unreadableText);
@@ -63,7 +85,7 @@ export function StoreHost({
     setState(next);
   }, []);
   const current = useCallback(() => stateRef.current, []);
-  const snapshots = useSnapshotKeeper(storage, state, current, put, scheduleWrite, reader?.readSnapshots ?? null);
+  const snapshots = useSnapshotKeeper(parts, state, current, put, scheduleWrite, reader?.readSnapshots ?? null);
   const { keep, dropOldest } = snapshots;
 
   const dispatch = useCallback(
@@ -76,13 +98,68 @@ export function StoreHost({
     [keep, put],
   );
 
+  // The roster is read from its own part after the first screen, unless the
+  // whole state came from the single text of an earlier version. Until then
+  // it is not written, so the empty stand-in never replaces the stored one.
+  const [rosterReady, setRosterReady] = useState(reader === null || loaded.fromSingleText);
+  const rosterReadyRef = useRef(rosterReady);
+  // What each part last written holds: a change writes only the parts whose value it replaced.
+  const writtenRef = useRef<{ record: AppState | null; roster: AppState['advisorStudents'] | null }>({
+    record: null,
+    roster: loaded.fromSingleText ? null : loaded.state.advisorStudents,
+  });
+  const migratingRef = useRef(loaded.fromSingleText);
+  const heldRef = useRef(heldText);
+  const scheduledRef = useRef<(() => void) | null>(null);
+  const flushRef = useRef<() => void>(() => {});
+
+  const needsWrite = useCallback((next: AppState) => {
+    const written = writtenRef.current;
+    return migratingRef.current || recordChanged(written.record, next) || (rosterReadyRef.current && next.advisorStudents !== written.roster);
+  }, []);
+
+  useEffect(() => {
+    if (rosterReadyRef.current || reader === null) return undefined;
+    let live = true;
+    const standIn = loaded.state.advisorStudents;
+    void parts
+      .read('roster')
+      .then(reader.readRoster, () => [])
+      .then((roster) => {
+        if (!live) return;
+        const now = stateRef.current;
+        if (now.advisorStudents === standIn) {
+          writtenRef.current.roster = roster;
+          put({ ...now, advisorStudents: roster });
+        }
+        rosterReadyRef.current = true;
+        setRosterReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [loaded, parts, put, reader]);
+
+  // The single text of an earlier version is removed only once the parts
+  // holding all of it are written and read back; until then it stays, and a
+  // failure leaves it for the next try.
+  const migrate = useCallback(async () => {
+    const next = stateRef.current;
+    const moved = await moveSingleText(storage, parts, next);
+    if (!moved) {
+      setRecordSaveFailed(true);
+      return;
+    }
+    migratingRef.current = false;
+    writtenRef.current = { record: next, roster: next.advisorStudents };
+    setRecordSaveFailed(false);
+    // Changes made while the parts were written go the ordinary way.
+    if (stateRef.current !== next) flushRef.current();
+  }, [parts, storage]);
+
   // Writes are coalesced: a change marks the state unwritten and asks for one
   // write at the next idle moment, which takes whatever the state is by then.
   // Leaving the page or hiding it writes at once, so nothing typed is lost.
-  const writtenRef = useRef<AppState | null>(null);
-  const heldRef = useRef(heldText);
-  const scheduledRef = useRef<(() => void) | null>(null);
-
   const flush = useCallback(() => {
     scheduledRef.current?.();
     scheduledRef.current = null;
@@ -90,30 +167,48 @@ export function StoreHost({
     // the only copy: nothing is written over it until the student has
     // downloaded it or chosen to let it go.
     if (heldRef.current !== null) return;
+    if (migratingRef.current) {
+      void migrate();
+      return;
+    }
     const next = stateRef.current;
-    if (next === writtenRef.current) return;
-    // The undo copies give way to the student's own state.
-    let saved = persistState(storage, next);
-    while (!saved && dropOldest()) saved = persistState(storage, next);
-    // A failed write is tried again at the next change.
-    if (saved) writtenRef.current = next;
-    setSaveFailed(!saved);
-  }, [storage, dropOldest]);
+    const written = writtenRef.current;
+    if (recordChanged(written.record, next)) {
+      // The undo copies give way to the student's own record.
+      let saved = persistState(storage, next);
+      while (!saved && dropOldest()) saved = persistState(storage, next);
+      // A failed write is tried again at the next change.
+      if (saved) written.record = next;
+      setRecordSaveFailed(!saved);
+    }
+    if (rosterReadyRef.current && next.advisorStudents !== written.roster) {
+      const roster = next.advisorStudents;
+      written.roster = roster;
+      parts.write('roster', roster).then(
+        () => setRosterSaveFailed(false),
+        () => {
+          if (writtenRef.current.roster === roster) writtenRef.current.roster = null;
+          setRosterSaveFailed(true);
+        },
+      );
+    }
+  }, [storage, parts, dropOldest, migrate]);
+  flushRef.current = flush;
 
   useLayoutEffect(() => {
     heldRef.current = heldText;
     if (heldText !== null) {
-      setSaveFailed(true);
+      setRecordSaveFailed(true);
       return;
     }
-    if (state === writtenRef.current || scheduledRef.current !== null) return;
+    if (!needsWrite(state) || scheduledRef.current !== null) return;
     let ran = false;
     const cancel = scheduleWrite(() => {
       ran = true;
       flush();
     });
     if (!ran) scheduledRef.current = cancel;
-  }, [state, heldText, flush, scheduleWrite]);
+  }, [state, heldText, flush, needsWrite, scheduleWrite, rosterReady]);
 
   useEffect(() => {
     const flushWhenHidden = () => {
@@ -139,14 +234,15 @@ export function StoreHost({
   useEffect(() => {
     if (givenStorage !== undefined) return undefined;
     const adoptOtherTab = (event: StorageEvent) => {
-      if (event.key !== STORAGE_KEY || event.newValue === null) return;
+      if (event.key !== RECORD_STORAGE_KEY || event.newValue === null) return;
       const text = event.newValue;
       const adopt = (readerForText: StateReader) => {
         const reading = readerForText.stateFromStoredText(text);
         if (reading === null) return;
         // Already stored, by the other tab: nothing to write back.
-        writtenRef.current = reading.state;
-        put(reading.state);
+        const adopted = { ...reading.state, advisorStudents: stateRef.current.advisorStudents };
+        writtenRef.current.record = adopted;
+        put(adopted);
       };
       // A page that opened with nothing stored fetches the reader now; the
       // readings still resolve in the order the changes came.
@@ -161,14 +257,28 @@ export function StoreHost({
     () => ({
       state,
       dispatch,
-      saveFailed,
+      saveFailed: recordSaveFailed || rosterSaveFailed,
       heldText,
       releaseHeldText,
       unreadableText,
       dismissUnreadableText,
       snapshots: snapshots.controls,
+      rosterReady,
+      databaseFallback,
     }),
-    [state, dispatch, saveFailed, heldText, releaseHeldText, unreadableText, dismissUnreadableText, snapshots.controls],
+    [
+      state,
+      dispatch,
+      recordSaveFailed,
+      rosterSaveFailed,
+      heldText,
+      releaseHeldText,
+      unreadableText,
+      dismissUnreadableText,
+      snapshots.controls,
+      rosterReady,
+      databaseFallback,
+    ],
   );
   return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }

@@ -5,7 +5,8 @@ import { defaultState } from '../schema/defaultState';
 import type { KeyValueStorage } from '../storage/guardedStorage';
 import { createMemoryStorage } from '../storage/memoryStorage';
 import type { WriteScheduler } from '../storage/scheduleWrite';
-import { STORAGE_KEY } from '../storage/storageKeys';
+import { RECORD_STORAGE_KEY } from '../storage/storageKeys';
+import { recordOf } from '../storage/studentRecord';
 import type { StoreAction } from '../operations/storeAction';
 import type { Store } from './storeContext';
 import { StoreProvider } from './StoreProvider';
@@ -52,7 +53,7 @@ function switchableStorage(initial: Record<string, string> = {}) {
     removeItem: inner.removeItem,
     setItem: (key, value) => {
       if (control.refuse) throw new DOMException('full', 'QuotaExceededError');
-      if (key === STORAGE_KEY) control.writes.push(value);
+      if (key === RECORD_STORAGE_KEY) control.writes.push(value);
       inner.setItem(key, value);
     },
   };
@@ -62,31 +63,31 @@ function switchableStorage(initial: Record<string, string> = {}) {
 describe('StoreProvider', () => {
   it('writes nothing over an unreadable text it cannot copy aside until the student lets it go', () => {
     const unreadable = '{"version":1,';
-    const inner = createMemoryStorage({ [STORAGE_KEY]: unreadable });
+    const inner = createMemoryStorage({ [RECORD_STORAGE_KEY]: unreadable });
     // Full storage: the copy under its own key fails, the main key could still be replaced.
     const storage: KeyValueStorage = {
       ...inner,
       setItem: (key, value) => {
-        if (key !== STORAGE_KEY) throw new DOMException('full', 'QuotaExceededError');
+        if (key !== RECORD_STORAGE_KEY) throw new DOMException('full', 'QuotaExceededError');
         inner.setItem(key, value);
       },
     };
     const { current } = mount(storage);
-    expect(inner.getItem(STORAGE_KEY)).toBe(unreadable);
+    expect(inner.getItem(RECORD_STORAGE_KEY)).toBe(unreadable);
     expect([current().saveFailed, current().heldText]).toEqual([true, unreadable]);
 
     act(() => current().dispatch({ type: 'set', patch: { theme: 'dark' } }));
-    expect(inner.getItem(STORAGE_KEY)).toBe(unreadable);
+    expect(inner.getItem(RECORD_STORAGE_KEY)).toBe(unreadable);
     expect(current().saveFailed).toBe(true);
 
     act(() => current().releaseHeldText());
-    expect(JSON.parse(inner.getItem(STORAGE_KEY) ?? '{}').theme).toBe('dark');
+    expect(JSON.parse(inner.getItem(RECORD_STORAGE_KEY) ?? '{}').theme).toBe('dark');
     expect([current().saveFailed, current().heldText]).toEqual([false, null]);
   });
 
   it('writes the loaded, migrated state back at once', () => {
     const { storage, control } = switchableStorage({
-      [STORAGE_KEY]: JSON.stringify({ version: 1, history: [{ label: 'ف1', gpa: 2, gpaHours: 15 }] }),
+      [RECORD_STORAGE_KEY]: JSON.stringify({ version: 1, history: [{ label: 'ف1', gpa: 2, gpaHours: 15 }] }),
     });
     mount(storage);
     expect(control.writes).toHaveLength(1);
@@ -107,7 +108,7 @@ describe('StoreProvider', () => {
     expect(control.writes).toHaveLength(2);
     const last = JSON.parse(control.writes[1] ?? '');
     expect([last.profile.previousCgpa, last.onboarded]).toEqual([2.2, true]);
-    expect(current().state).toEqual(last);
+    expect(recordOf(current().state)).toEqual(last);
   });
 
   it('reports a refused write, keeps working in memory and clears the report after the next good write', () => {
@@ -127,7 +128,7 @@ describe('StoreProvider', () => {
   });
 
   it('sets the root element\'s theme, direction and language at start and when they change', () => {
-    const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify({ version: 1, theme: 'dark', lang: 'en' }) });
+    const storage = createMemoryStorage({ [RECORD_STORAGE_KEY]: JSON.stringify({ version: 1, theme: 'dark', lang: 'en' }) });
     const { current } = mount(storage);
     const root = document.documentElement;
     const attributes = () => [root.getAttribute('data-theme'), root.getAttribute('dir'), root.getAttribute('lang')];
@@ -137,11 +138,11 @@ describe('StoreProvider', () => {
   });
 
   it('falls back to the device storage when none is given', () => {
-    window.localStorage.setItem(STORAGE_KEY, JSON.stringify({ version: 1, theme: 'dark' }));
+    window.localStorage.setItem(RECORD_STORAGE_KEY, JSON.stringify({ version: 1, theme: 'dark' }));
     const { current } = mount();
     expect(current().state.theme).toBe('dark');
     act(() => current().dispatch({ type: 'set', patch: { theme: 'light' } }));
-    expect(JSON.parse(window.localStorage.getItem(STORAGE_KEY) ?? '').theme).toBe('light');
+    expect(JSON.parse(window.localStorage.getItem(RECORD_STORAGE_KEY) ?? '').theme).toBe('light');
   });
 
   it('runs in memory, reporting that nothing is saved, when reading the device storage throws', () => {
@@ -159,7 +160,7 @@ describe('StoreProvider', () => {
     const { current } = mount();
     const other = JSON.stringify({ ...defaultState(), profile: { ...defaultState().profile, name: 'نور' } });
     act(() => {
-      window.dispatchEvent(new StorageEvent('storage', { key: STORAGE_KEY, newValue: other }));
+      window.dispatchEvent(new StorageEvent('storage', { key: RECORD_STORAGE_KEY, newValue: other }));
     });
     expect(current().state.profile.name).toBe('نور');
   });
@@ -167,7 +168,7 @@ describe('StoreProvider', () => {
   it('ignores another tab\'s text that cannot be loaded', () => {
     const { current } = mount();
     act(() => {
-      window.dispatchEvent(new StorageEvent('storage', { key: STORAGE_KEY, newValue: 'garbage' }));
+      window.dispatchEvent(new StorageEvent('storage', { key: RECORD_STORAGE_KEY, newValue: 'garbage' }));
     });
     expect(current().state).toEqual(defaultState());
   });
@@ -226,7 +227,7 @@ describe('StoreProvider coalesces its writes', () => {
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     const other = JSON.stringify({ ...defaultState(), theme: 'dark' });
     act(() => {
-      window.dispatchEvent(new StorageEvent('storage', { key: STORAGE_KEY, newValue: other }));
+      window.dispatchEvent(new StorageEvent('storage', { key: RECORD_STORAGE_KEY, newValue: other }));
     });
     expect(current().state.theme).toBe('dark');
     expect(setItem).not.toHaveBeenCalled();
@@ -267,7 +268,7 @@ describe('StoreProvider asks for persistent storage', () => {
   });
 
   it('at start when the stored state is the student\'s own', () => {
-    const { asked } = mountAsking({ [STORAGE_KEY]: JSON.stringify({ version: 1, profile: { previousCgpa: 2.1 } }) });
+    const { asked } = mountAsking({ [RECORD_STORAGE_KEY]: JSON.stringify({ version: 1, profile: { previousCgpa: 2.1 } }) });
     expect(asked).toHaveLength(1);
   });
 });

@@ -23,6 +23,10 @@ export interface Store {
   dismissUnreadableText: () => void;
   /** The local undo copies taken before each destructive action (see withSnapshot). */
   snapshots: SnapshotControls;
+  /** False while the roster is still being read from its own part after the first screen; a screen that shows it waits. */
+  rosterReady: boolean;
+  /** True once the browser's database failed and the roster and undo copies went to local storage, which holds far less. */
+  databaseFallback: boolean;
 }
 
 export const StoreContext = createContext<Store | null>(null);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { randomId } from '../../core/grading';
-import type { KeyValueStorage } from '../storage/guardedStorage';
+import type { PartStore } from '../storage/partStore';
 import type { WriteScheduler } from '../storage/scheduleWrite';
 import { withSnapshotAdded, writeSnapshots } from '../undo/snapshotList';
 import type { Snapshot } from '../undo/snapshotList';
@@ -42,75 +42,107 @@ export interface SnapshotKeeper {
 }
 
 interface ShownNotice {
-  id: string;
+  copy: Snapshot;
   /** The state the action left; the notice lasts only while it is the current one. */
   after: AppState;
 }
 
 const newId = () => randomId(SNAPSHOT_ID_LENGTH);
 
-/** The local undo copies: kept under their own storage key, never in a backup. */
+/** The local undo copies: kept in their own stored part, never in a backup. */
 export function useSnapshotKeeper(
-  storage: KeyValueStorage,
+  parts: PartStore,
   state: AppState,
   current: () => AppState,
   put: (state: AppState) => void,
   scheduleRead: WriteScheduler,
-  /** Null when no undo copies were stored as the page opened: there is then nothing to read. */
-  readSnapshots: ((storage: KeyValueStorage) => Snapshot[]) | null,
+  /** Null when nothing was stored as the page opened: there is then nothing to read. */
+  readSnapshots: ((stored: unknown) => Snapshot[]) | null,
 ): SnapshotKeeper {
-  // Five kept states can be megabytes: they are read at the page's first idle
-  // moment (or at once when a destructive action needs them), not before the
-  // first screen.
+  // The kept copies can be megabytes: they are read at the page's first idle
+  // moment (or when a destructive action first needs them), not before the
+  // first screen. Until then the notice shows the copy just taken.
   const [list, setList] = useState<Snapshot[]>([]);
   const [shown, setShown] = useState<ShownNotice | null>(null);
-  const listRef = useRef<Snapshot[] | null>(null);
-  const kept = useCallback(() => (listRef.current ??= readSnapshots?.(storage) ?? []), [storage, readSnapshots]);
+  const listRef = useRef<Snapshot[]>([]);
+  const readRef = useRef<Promise<Snapshot[]> | null>(null);
+  const queueRef = useRef<Promise<unknown>>(Promise.resolve());
 
-  useEffect(() => scheduleRead(() => setList(kept())), [kept, scheduleRead]);
+  const stored = useCallback(
+    () =>
+      (readRef.current ??= (readSnapshots === null ? Promise.resolve([]) : parts.read('snapshots').then(readSnapshots, () => [])).then(
+        (read) => {
+          listRef.current = read;
+          setList(read);
+          return read;
+        },
+      )),
+    [parts, readSnapshots],
+  );
 
-  const store = useCallback(
-    (next: Snapshot[]) => {
-      const written = writeSnapshots(storage, next);
-      listRef.current = written;
-      setList(written);
+  useEffect(() => scheduleRead(() => void stored()), [stored, scheduleRead]);
+
+  // Changes to the list are written one after another, each over the list the one before left.
+  const change = useCallback(
+    (edit: (list: readonly Snapshot[]) => Snapshot[]) => {
+      const written = queueRef.current
+        .then(() => stored())
+        .then(() => writeSnapshots(parts, edit(listRef.current)))
+        .then((kept) => {
+          listRef.current = kept;
+          setList(kept);
+          return kept;
+        });
+      queueRef.current = written.catch(() => undefined);
       return written;
     },
-    [storage],
+    [parts, stored],
   );
 
   // Without room for even the new copy, there is nothing to undo to.
-  const show = useCallback((written: readonly Snapshot[], copy: Snapshot, after: AppState) => {
-    setShown(written.some((each) => each.id === copy.id) ? { id: copy.id, after } : null);
-  }, []);
+  const show = useCallback(
+    (copy: Snapshot, after: AppState, edit: (list: readonly Snapshot[]) => Snapshot[]) => {
+      setShown({ copy, after });
+      void change(edit).then((kept) => {
+        if (!kept.some((each) => each.id === copy.id)) setShown((now) => (now?.copy === copy ? null : now));
+      });
+    },
+    [change],
+  );
+
+  const find = useCallback(
+    (id: string) => listRef.current.find((each) => each.id === id) ?? (shown?.copy.id === id ? shown.copy : undefined),
+    [shown],
+  );
 
   const keep = useCallback(
     (before: AppState, after: AppState, kind: SnapshotKind, detail?: string) => {
       const copy = snapshotOf(before, after, { id: newId(), kind, takenAt: new Date().toISOString(), detail });
-      show(store(withSnapshotAdded(kept(), copy)), copy, after);
+      show(copy, after, (kept) => withSnapshotAdded(kept, copy));
     },
-    [kept, show, store],
+    [show],
   );
 
   const takeBackWith = useCallback(
     (kind: SnapshotKind) => (id: string) => {
-      const step = undoStep(kept(), id, current(), { id: newId(), kind, takenAt: new Date().toISOString() });
+      const snapshot = find(id);
+      if (snapshot === undefined) return;
+      const step = undoStep([snapshot], id, current(), { id: newId(), kind, takenAt: new Date().toISOString() });
       if (step === null) return;
-      const written = store(step.list);
       put(step.state);
-      show(written, step.copy, step.state);
+      show(step.copy, step.state, (kept) => withSnapshotAdded(kept.filter((each) => each.id !== id), step.copy));
     },
-    [current, kept, put, show, store],
+    [current, find, put, show],
   );
   const undo = useMemo(() => takeBackWith('undo'), [takeBackWith]);
   const restore = useMemo(() => takeBackWith('restore-snapshot'), [takeBackWith]);
 
   const laterChanges = useCallback(
     (id: string) => {
-      const snapshot = kept().find((each) => each.id === id);
+      const snapshot = find(id);
       return snapshot === undefined ? [] : laterChangesOf(snapshot, current());
     },
-    [current, kept],
+    [current, find],
   );
 
   const dismiss = useCallback(() => setShown(null), []);
@@ -121,13 +153,17 @@ export function useSnapshotKeeper(
     if (stale) setShown(null);
   }, [stale]);
 
+  // Where the copies share local storage with the record, dropping one frees room at once.
   const dropOldest = useCallback(() => {
-    if (kept().length === 0) return false;
-    store(kept().slice(1));
+    if (listRef.current.length === 0) return false;
+    const shorter = listRef.current.slice(1);
+    listRef.current = shorter;
+    setList(shorter);
+    void parts.write('snapshots', shorter).catch(() => undefined);
     return true;
-  }, [kept, store]);
+  }, [parts]);
 
-  const notice = (!stale && list.find((each) => each.id === shown?.id)) || null;
+  const notice = stale ? null : (shown?.copy ?? null);
   const controls = useMemo(
     () => ({ list, notice, laterChanges, undo, restore, dismiss }),
     [list, notice, laterChanges, undo, restore, dismiss],

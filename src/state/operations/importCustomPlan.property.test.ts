@@ -29,6 +29,6 @@ describe('importCustomPlan over a pasted text past its limit', () => {
 
   it('still takes a plan of a few hundred courses', () => {
     const text = Array.from({ length: 400 }, (_, i) => `${300000 + i}, مقرر ${i}, 3`).join('\n');
-    expect(run(text, defaultState()).message).toBe('تم استيراد 400 مقرراً.');
+    expect(run(text, defaultState()).message).toBe('تم استيراد 400 مقرر.');
   });
 });

@@ -19,7 +19,7 @@ describe('importCustomPlan', () => {
   it('makes the pasted courses the active uploaded plan', () => {
     const state = { ...defaultState(), profile: { ...defaultState().profile, university: 'جامعة', major: 'هندسة' } };
     const { message, dispatched, next } = run(TWELVE_CREDITS, state);
-    expect(message).toBe('تم استيراد 3 مقرراً.');
+    expect(message).toBe('تم استيراد 3 مقررات.');
     expect(dispatched).toHaveLength(1);
     expect(next.planId).toBe('custom');
     expect(next.customPlan).toEqual({
@@ -45,7 +45,7 @@ describe('importCustomPlan', () => {
 
   it('names only the number of ignored lines', () => {
     const lines = [...Array.from({ length: 8 }, (_, i) => `30120${i}, مقرر, 3`), 'خطأ', '1, , 3'];
-    expect(run(lines.join('\n')).message).toBe('تم استيراد 8 مقرراً (تجاهلنا 2 سطراً غير مفهوم).');
+    expect(run(lines.join('\n')).message).toBe('تم استيراد 8 مقررات (تجاهلنا ما لم نفهمه: 2 سطران).');
   });
 
   it('changes nothing when no course is recognised', () => {

@@ -1,6 +1,7 @@
 import { CUSTOM_PLAN_ID, PLAN_TEXT_LIMIT, PLAN_TOO_LARGE_MESSAGE, parsePlanText } from '../../core/plan';
 import { exceedsTextSize } from '../../core/transcript';
 import type { StudyPlan } from '../../core/plan';
+import { countText } from '../../core/text';
 import type { StoreAction } from './storeAction';
 import type { AppState } from '../schema/types';
 import { withSnapshot } from '../undo/withSnapshot';
@@ -8,8 +9,8 @@ import { withSnapshot } from '../undo/withSnapshot';
 export const NO_COURSE_MESSAGE = 'لم يُتعرَّف على أي مقرر. تأكد من الصيغة: رمز، اسم، ساعات، متطلب سابق.';
 
 function importedMessage(count: number, errors: number): string {
-  const ignored = errors > 0 ? ` (تجاهلنا ${errors} سطراً غير مفهوم)` : '';
-  return `تم استيراد ${count} مقرراً${ignored}.`;
+  const ignored = errors > 0 ? ` (تجاهلنا ما لم نفهمه: ${countText(errors, 'line')})` : '';
+  return `تم استيراد ${countText(count, 'course', { place: 'object' })}${ignored}.`;
 }
 
 /**

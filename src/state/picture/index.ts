@@ -6,3 +6,4 @@ export { derivePlanProgress } from './derivePlanProgress';
 export { planCodeForCourse } from './planCodeForCourse';
 export { mentorReportFor } from './mentorReportFor';
 export { projectCurrentCourses } from './projectCurrentCourses';
+export { topInsights } from './topInsights';

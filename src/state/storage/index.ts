@@ -2,6 +2,8 @@
 export type { KeyValueStorage } from './guardedStorage';
 export type { MemoryStorage } from './memoryStorage';
 export {
+  RECORD_STORAGE_KEY,
+  ROSTER_STORAGE_KEY,
   SAFARI_HINT_STORAGE_KEY,
   SNAPSHOTS_STORAGE_KEY,
   STORAGE_KEY,
@@ -10,6 +12,10 @@ export {
 } from './storageKeys';
 export type { UnreadableCopy } from './unreadableCopies';
 export { UNREADABLE_COPIES_KEPT, keepUnreadableCopy, unreadableCopies, unreadableCopyText } from './unreadableCopies';
+export type { LargePart, PartStore } from './partStore';
+export { localStorageParts } from './localStorageParts';
+export { storedPartsOf } from './storedPartsOf';
+export { readRoster } from './readRoster';
 export { readItem, writeItem } from './guardedStorage';
 export { createMemoryStorage } from './memoryStorage';
 export { loadState, loadStoredState } from './loadState';

@@ -3,10 +3,10 @@ import type { Course } from '../../core/grading';
 import { defaultState } from '../schema/defaultState';
 import { EMPTY_PROFILE } from '../schema/emptyProfile';
 import type { KeyValueStorage } from './guardedStorage';
-import { loadState } from './loadState';
+import { loadState, loadStoredState } from './loadState';
 import { createMemoryStorage } from './memoryStorage';
 import { persistState } from './persistState';
-import { STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storageKeys';
+import { RECORD_STORAGE_KEY, STORAGE_KEY, UNREADABLE_STORAGE_KEY } from './storageKeys';
 import { unreadableCopies, unreadableCopyText } from './unreadableCopies';
 import type { SemesterRecord } from '../schema/types';
 
@@ -91,7 +91,7 @@ describe('loadState', () => {
     it('writes no history back', () => {
       const storage = storedAs({ version: 1, history });
       persistState(storage, loadState(storage));
-      expect(JSON.parse(storage.getItem(STORAGE_KEY) ?? '')).not.toHaveProperty('history');
+      expect(JSON.parse(storage.getItem(RECORD_STORAGE_KEY) ?? '')).not.toHaveProperty('history');
     });
   });
 
@@ -128,6 +128,15 @@ describe('loadState keeps a stored text it cannot take over as it is', () => {
     expect(keptTexts(storage).at(-1)).toBe(text);
   });
 
+  it.each([
+    ['the record', RECORD_STORAGE_KEY],
+    ['the single text of an earlier version', STORAGE_KEY],
+  ])('keeps %s aside when it is turned away whole, and gives it to be told', (_title, key) => {
+    const storage = createMemoryStorage({ [key]: 'broken{' });
+    expect(loadStoredState(storage)).toMatchObject({ state: defaultState(), heldText: null, unreadableText: 'broken{' });
+    expect(keptTexts(storage)).toEqual(['broken{']);
+  });
+
   it('leaves the slot alone for a text that loads cleanly', () => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: '{"version":1}', [UNREADABLE_STORAGE_KEY]: 'older' });
     loadState(storage);
@@ -150,17 +159,26 @@ describe('loadState keeps a stored text it cannot take over as it is', () => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: '{"version":3}' });
     persistState(storage, loadState(storage));
     expect(keptTexts(storage).at(-1)).toBe('{"version":3}');
-    expect(JSON.parse(storage.getItem(STORAGE_KEY) ?? '')).toEqual(defaultState());
+    const { advisorStudents: _roster, ...record } = defaultState();
+    expect(JSON.parse(storage.getItem(RECORD_STORAGE_KEY) ?? '')).toEqual(record);
   });
 });
 
 describe('persistState', () => {
-  it('writes compact JSON and reports success', () => {
+  it('writes the record without the roster as compact JSON and reports success', () => {
     const storage = createMemoryStorage();
     const state = { ...defaultState(), theme: 'dark' as const };
-    expect(persistState(storage, state)).toBe(true);
-    expect(storage.getItem(STORAGE_KEY)).toBe(JSON.stringify(state));
+    expect(persistState(storage, { ...state, advisorStudents: [{ id: '1', name: 'ط', cgpa: 2, gpaHours: 30, completedCredits: 30, warnings: 0 }] })).toBe(true);
+    const { advisorStudents: _roster, ...record } = state;
+    expect(storage.getItem(RECORD_STORAGE_KEY)).toBe(JSON.stringify(record));
     expect(loadState(storage)).toEqual(state);
+  });
+
+  it('reads the record over the single text of an earlier version once the record is written', () => {
+    const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify({ version: 1, theme: 'dark' }) });
+    expect(loadStoredState(storage)).toMatchObject({ state: { theme: 'dark' }, fromSingleText: true });
+    persistState(storage, { ...defaultState(), lang: 'en' });
+    expect(loadStoredState(storage)).toMatchObject({ state: { theme: 'light', lang: 'en' }, fromSingleText: false });
   });
 
   it('reports a refused write instead of throwing', () => {

@@ -30,8 +30,9 @@ export interface LoadedState {
 export function loadStoredStateWith(
   storage: KeyValueStorage,
   read: ((text: string) => StoredStateReading | null) | null,
+  key: string = STORAGE_KEY,
 ): LoadedState {
-  const text = readItem(storage, STORAGE_KEY);
+  const text = readItem(storage, key);
   if (text === null || text === '') return { state: defaultState(), heldText: null, unreadableText: null };
   if (read === null) return { state: defaultState(), heldText: text, unreadableText: null };
   const reading = read(text);

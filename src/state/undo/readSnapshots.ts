@@ -1,11 +1,9 @@
 import * as v from 'valibot';
-import { readItem } from '../storage/guardedStorage';
-import type { KeyValueStorage } from '../storage/guardedStorage';
 import { SNAPSHOT_LABELS } from './snapshotKinds';
 import type { SnapshotKind } from './snapshotKinds';
 import type { Snapshot } from './snapshotList';
 import { stateFromStoredValue } from '../schema/stateFromStoredText';
-import { SNAPSHOTS_STORAGE_KEY } from '../storage/storageKeys';
+import { STATE_VERSION } from '../schema/defaultState';
 import type { AppState } from '../schema/types';
 import { STATE_PARTS, pickParts } from './stateParts';
 
@@ -20,29 +18,38 @@ const snapshotSchema = v.object({
   after: v.optional(v.record(v.string(), v.unknown())),
 });
 
-/** The kept snapshots, oldest first; an unreadable list or entry is left out. */
-export function readSnapshots(storage: KeyValueStorage): Snapshot[] {
-  const text = readItem(storage, SNAPSHOTS_STORAGE_KEY);
-  if (text === null) return [];
-  let stored: unknown;
-  try {
-    stored = JSON.parse(text);
-  } catch {
-    return [];
+/** The kept snapshots as stored (a list, or its JSON text in local storage of an earlier version), oldest first; an unreadable list or entry is left out. */
+export function readSnapshots(stored: unknown): Snapshot[] {
+  if (typeof stored === 'string') {
+    try {
+      return readSnapshots(JSON.parse(stored));
+    } catch {
+      return [];
+    }
   }
   if (!Array.isArray(stored)) return [];
   return stored.flatMap((entry): Snapshot[] => {
     const result = v.safeParse(snapshotSchema, entry);
     if (!result.success) return [];
     const { state, after, ...rest } = result.output;
-    // A kept state passes the same schema as the stored one.
-    const reading = stateFromStoredValue(state);
-    if (reading === null) return [];
-    const snapshot: Snapshot = { ...rest, state: reading.state };
+    const kept = readKept(state, after !== undefined);
+    if (kept === null) return [];
+    const snapshot: Snapshot = { ...rest, state: kept };
     const afterParts = after === undefined ? null : readAfter(state, after);
     if (afterParts !== null) snapshot.after = afterParts;
     return [snapshot];
   });
+}
+
+/**
+ * The kept parts, read through the same schema as the stored state. A copy
+ * that records its action's parts holds only those; an older copy holds the
+ * whole state, which it must, since its undo puts all of it back.
+ */
+function readKept(state: Record<string, unknown>, partial: boolean): Partial<AppState> | null {
+  const reading = stateFromStoredValue(partial ? { version: STATE_VERSION, ...state } : state);
+  if (reading === null) return null;
+  return partial ? pickParts(reading.state, STATE_PARTS.filter((part) => Object.hasOwn(state, part))) : reading.state;
 }
 
 /**
@@ -51,7 +58,7 @@ export function readSnapshots(storage: KeyValueStorage): Snapshot[] {
  * not read.
  */
 function readAfter(state: Record<string, unknown>, after: Record<string, unknown>): Partial<AppState> | null {
-  const reading = stateFromStoredValue({ ...state, ...after });
+  const reading = stateFromStoredValue({ version: STATE_VERSION, ...state, ...after });
   if (reading === null) return null;
   return pickParts(reading.state, STATE_PARTS.filter((part) => Object.hasOwn(after, part)));
 }

@@ -1,13 +1,11 @@
-import { writeItem } from '../storage/guardedStorage';
-import type { KeyValueStorage } from '../storage/guardedStorage';
+import type { PartStore } from '../storage/partStore';
 import type { SnapshotKind } from './snapshotKinds';
-import { SNAPSHOTS_STORAGE_KEY } from '../storage/storageKeys';
 import type { AppState } from '../schema/types';
 
 /** How many states from before a destructive action are kept. */
 export const SNAPSHOT_LIMIT = 5;
 
-/** The state as it was before one destructive action. */
+/** The parts of the state that one destructive action changed, as they were before it and as it left them. */
 export interface Snapshot {
   id: string;
   kind: SnapshotKind;
@@ -15,7 +13,12 @@ export interface Snapshot {
   takenAt: string;
   /** A short line about what was done (for a restore: what was restored). */
   detail?: string;
-  state: AppState;
+  /**
+   * The parts the action changed, as they were before it: a copy holds only
+   * those, so clearing the courses copies no roster. Copies kept by older
+   * versions hold the whole state.
+   */
+  state: Partial<AppState>;
   /**
    * The parts the action changed, as it left them; absent in copies kept by
    * older versions, whose undo puts the whole kept state back.
@@ -28,16 +31,17 @@ export interface Snapshot {
  * first, and returns the ones kept: the student's own state always takes
  * precedence over its undo copies.
  */
-export function writeSnapshots(storage: KeyValueStorage, snapshots: readonly Snapshot[]): Snapshot[] {
+export async function writeSnapshots(parts: PartStore, snapshots: readonly Snapshot[]): Promise<Snapshot[]> {
   for (let first = 0; first < snapshots.length; first += 1) {
     const kept = snapshots.slice(first);
-    if (writeItem(storage, SNAPSHOTS_STORAGE_KEY, JSON.stringify(kept))) return kept;
+    try {
+      await parts.write('snapshots', kept);
+      return kept;
+    } catch {
+      // No room for these: try without the oldest.
+    }
   }
-  try {
-    storage.removeItem(SNAPSHOTS_STORAGE_KEY);
-  } catch {
-    // Nothing more can be freed.
-  }
+  await parts.remove('snapshots').catch(() => undefined);
   return [];
 }
 

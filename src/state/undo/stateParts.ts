@@ -16,7 +16,7 @@ export function samePart(first: unknown, second: unknown): boolean {
   return first === second || JSON.stringify(first) === JSON.stringify(second);
 }
 
-/** The given parts of a state, and nothing else. */
-export function pickParts(state: AppState, parts: readonly StatePart[]): Partial<AppState> {
-  return Object.fromEntries(parts.map((part) => [part, state[part]])) as Partial<AppState>;
+/** The given parts of a state, and nothing else (a part the given state lacks stays absent). */
+export function pickParts(state: Partial<AppState>, parts: readonly StatePart[]): Partial<AppState> {
+  return Object.fromEntries(parts.filter((part) => Object.hasOwn(state, part)).map((part) => [part, state[part]])) as Partial<AppState>;
 }

@@ -13,8 +13,19 @@ const setup = snapshotOf(before, afterSetup, { id: 'q1', kind: 'quick-setup', ta
 const courses = [newCourse({ id: 'c1', name: 'برمجة' })];
 
 describe('what an undo would also take back', () => {
-  it('keeps only the parts the action changed, as it left them', () => {
-    expect(setup.after).toEqual({ profile: afterSetup.profile, onboarded: true });
+  it('keeps only the parts the action changed, as they were before it and as it left them', () => {
+    expect([setup.state, setup.after]).toEqual([
+      { profile: before.profile, onboarded: false },
+      { profile: afterSetup.profile, onboarded: true },
+    ]);
+  });
+
+  it('copies no roster when clearing the courses of an advisor with a roster', () => {
+    const roster = Array.from({ length: 3 }, (_, i) => ({ id: String(i), name: `ط${i}`, cgpa: 2, gpaHours: 30, completedCredits: 30, warnings: 0 }));
+    const advisor = { ...before, courses, advisorStudents: roster };
+    const cleared = snapshotOf(advisor, { ...advisor, courses: [] }, { id: 'c1', kind: 'clear-courses', takenAt: '2025-03-01T10:00:00.000Z' });
+    expect(Object.keys(cleared.state)).toEqual(['courses']);
+    expect(takeBack(cleared, { ...advisor, courses: [] })).toEqual(advisor);
   });
 
   it.each<[string, AppState, string[]]>([
@@ -28,7 +39,7 @@ describe('what an undo would also take back', () => {
   });
 
   it('counts every part a copy of an older version would change, since it never knew its action', () => {
-    const { after: _unknown, ...legacy } = setup;
+    const legacy: Snapshot = { id: setup.id, kind: setup.kind, takenAt: setup.takenAt, state: before };
     expect(laterChanges(legacy, { ...afterSetup, courses })).toEqual(['profile', 'courses', 'onboarded']);
   });
 
@@ -50,7 +61,7 @@ describe('takeBack', () => {
   });
 
   it('puts back the whole kept state for a copy of an older version', () => {
-    const { after: _unknown, ...legacy } = setup;
+    const legacy: Snapshot = { id: setup.id, kind: setup.kind, takenAt: setup.takenAt, state: before };
     expect(takeBack(legacy, { ...afterSetup, courses })).toEqual(before);
   });
 });
@@ -63,7 +74,12 @@ describe('undoStep', () => {
     const current = { ...afterSetup, courses };
     const step = undoStep([older, setup], 'q1', current, taken);
     expect(step?.state).toEqual({ ...before, courses });
-    expect(step?.copy).toEqual({ ...taken, detail: '«تم حفظ الإعداد السريع»', state: current, after: { profile: before.profile, onboarded: false } });
+    expect(step?.copy).toEqual({
+      ...taken,
+      detail: '«تم حفظ الإعداد السريع»',
+      state: { profile: current.profile, onboarded: true },
+      after: { profile: before.profile, onboarded: false },
+    });
     expect(step?.list.map((snapshot) => snapshot.id)).toEqual(['o1', 'u1']);
 
     const redo = step === null ? null : undoStep(step.list, 'u1', step.state, { ...taken, id: 'u2' });

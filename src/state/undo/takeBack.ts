@@ -5,9 +5,10 @@ import type { Snapshot } from './snapshotList';
 import { STATE_PARTS, partsChanged, pickParts, samePart } from './stateParts';
 import type { StatePart } from './stateParts';
 
-/** The kept copy of the state before an action, with the parts that action changed as it left them. */
+/** The kept copy of the parts an action changed, as they were before it and as it left them. */
 export function snapshotOf(before: AppState, after: AppState, taken: Pick<Snapshot, 'id' | 'kind' | 'takenAt' | 'detail'>): Snapshot {
-  const snapshot: Snapshot = { id: taken.id, kind: taken.kind, takenAt: taken.takenAt, state: before, after: pickParts(after, partsChanged(before, after)) };
+  const changed = partsChanged(before, after);
+  const snapshot: Snapshot = { id: taken.id, kind: taken.kind, takenAt: taken.takenAt, state: pickParts(before, changed), after: pickParts(after, changed) };
   if (taken.detail !== undefined) snapshot.detail = taken.detail;
   return snapshot;
 }
@@ -25,7 +26,7 @@ function actionParts(snapshot: Snapshot): StatePart[] {
  */
 export function laterChanges(snapshot: Snapshot, current: AppState): StatePart[] {
   const { after } = snapshot;
-  if (after === undefined) return partsChanged(snapshot.state, current);
+  if (after === undefined) return STATE_PARTS.filter((part) => Object.hasOwn(snapshot.state, part) && !samePart(snapshot.state[part], current[part]));
   return actionParts(snapshot).filter((part) => !samePart(after[part], current[part]));
 }
 

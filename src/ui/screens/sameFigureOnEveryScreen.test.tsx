@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { newCourse } from '../../core/grading';
-import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../state';
+import { StoreProvider, createMemoryStorage, storedPartsOf, defaultState } from '../../state';
 import { DialogProvider } from '../shell/dialogs';
 import type { AcademicProfile, AppState } from '../../state';
 import { CumulativeScreen } from './CumulativeScreen/CumulativeScreen';
@@ -12,6 +12,7 @@ import { ExhaustionScreen } from './ExhaustionScreen/ExhaustionScreen';
 import { MarksScreen } from './MarksScreen/MarksScreen';
 import { MentorScreen } from './MentorScreen/MentorScreen';
 import { PredictorScreen } from './PredictorScreen/PredictorScreen';
+import { ReportScreen } from './ReportScreen/ReportScreen';
 import { SemesterScreen } from './SemesterScreen/SemesterScreen';
 import { SemestersScreen } from './SemestersScreen/SemestersScreen';
 import { WarningsScreen } from './WarningsScreen/WarningsScreen';
@@ -225,6 +226,28 @@ const SCREENS: ScreenCase[] = [
       };
     },
   },
+  {
+    name: 'report',
+    Screen: ReportScreen,
+    ready: () => screen.findByRole('region', { name: 'المطلوب في هذا الفصل' }),
+    read: () => {
+      const report = screen.getByRole('article');
+      const needs = region('المطلوب في هذا الفصل');
+      const row = (name: RegExp) => [...within(needs).getByRole('row', { name }).querySelectorAll('td')].map((cell) => cell.textContent ?? '');
+      const [safeCgpa, safeGpa] = row(/للعودة إلى الوضع السليم/);
+      const [, surviveGpa] = row(/لتجنّب الفصل/);
+      return {
+        cgpa: figure(definition(report, 'المعدل التراكمي الحالي').textContent),
+        semesterGpa: figure(definition(report, 'المعدل الفصلي الحالي (متوقع)').textContent),
+        projectedCgpa: figure(definition(report, 'التراكمي المتوقع').textContent),
+        safeCgpa: figure(safeCgpa),
+        safeGpa: figure(safeGpa),
+        surviveGpa: figure(surviveGpa),
+        currentStatus: report.querySelector('.rp-status strong')?.textContent ?? '',
+        predictedStatus: report.querySelector('.rp-predicted strong')?.textContent ?? '',
+      };
+    },
+  },
 ];
 
 // Two 6-hour graded courses and a 3-hour pass/fail one: 12 hours enter the
@@ -252,7 +275,7 @@ async function readScreen({ Screen, ready, read }: ScreenCase, profile: Partial<
   const base = defaultState();
   const state: AppState = { ...base, onboarded: true, profile: { ...base.profile, ...profile }, courses: COURSES };
   render(
-    <StoreProvider storage={createMemoryStorage({ [STORAGE_KEY]: JSON.stringify(state) })}>
+    <StoreProvider storage={createMemoryStorage(storedPartsOf(state))}>
       <DialogProvider>
         <Screen go={() => {}} />
       </DialogProvider>

@@ -1,3 +1,4 @@
+import { Menu } from 'lucide-preact';
 import type { Language } from '../../state';
 import { BOTTOM_LABELS, PRIMARY_ROUTES, isGroupedRoute } from './routing/navigation';
 import { NavLink } from './NavLink';
@@ -27,9 +28,7 @@ export function BottomBar({ t, lang, fragment, menuOpen, onMore }: BottomBarProp
         aria-controls={SIDEBAR_ID}
         onClick={onMore}
       >
-        <span class="nav-icon" aria-hidden="true">
-          ☰
-        </span>
+        <Menu class="nav-icon" aria-hidden="true" />
         <span class="nav-label">{t('more')}</span>
       </button>
     </nav>

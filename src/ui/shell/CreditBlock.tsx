@@ -1,3 +1,4 @@
+import { Scale } from 'lucide-preact';
 import { ANDROID_PACKAGE, DEVELOPER_NAME, MAKER_LOGO, MAKER_NAME } from './branding';
 import { InstallOffer } from './device/InstallOffer';
 import type { Translator } from './translatorFor';
@@ -38,7 +39,9 @@ export function CreditBlock({ t, androidPackage = ANDROID_PACKAGE }: CreditBlock
           <InstallOffer />
         </div>
       </div>
-      <p class="disclaimer small muted">{`⚖️ ${t('disclaimer')}`}</p>
+      <p class="disclaimer small muted">
+        <Scale aria-hidden="true" />{t('disclaimer')}
+      </p>
     </footer>
   );
 }

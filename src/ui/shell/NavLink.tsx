@@ -10,11 +10,10 @@ interface NavLinkProps {
 
 export function NavLink({ id, label, fragment }: NavLinkProps) {
   const current = id === fragment;
+  const Icon = routeById(id).icon;
   return (
     <a href={`#${id}`} class={current ? 'nav-link active' : 'nav-link'} aria-current={current ? 'page' : undefined}>
-      <span class="nav-icon" aria-hidden="true">
-        {routeById(id).icon}
-      </span>
+      <Icon class="nav-icon" aria-hidden="true" />
       <span class="nav-label">{label}</span>
     </a>
   );

@@ -1,3 +1,4 @@
+import { Moon, Save, Sun } from 'lucide-preact';
 import type { Language, Theme } from '../../state';
 import type { Translator } from './translatorFor';
 
@@ -16,10 +17,10 @@ export function QuickButtons({ t, theme, lang, onBackup, onToggleTheme, onToggle
   return (
     <div class="quick-buttons">
       <button type="button" class="quick-button" title={BACKUP_TITLE} aria-label={BACKUP_TITLE} onClick={onBackup}>
-        💾
+        <Save aria-hidden="true" />
       </button>
       <button type="button" class="quick-button" onClick={onToggleTheme}>
-        <span aria-hidden="true">{theme === 'light' ? '🌙 ' : '☀ '}</span>
+        {theme === 'light' ? <Moon aria-hidden="true" /> : <Sun aria-hidden="true" />}
         {theme === 'light' ? t('theme_dark') : t('theme_light')}
       </button>
       {/* The button names the language it switches to, in that language. */}

@@ -38,7 +38,7 @@ describe('ScreenBoundary', () => {
     expect(screen.getByRole('alert').textContent).toContain('تعذّر عرض هذه الصفحة');
     expect(screen.getByRole('navigation', { name: 'التنقل' })).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('button', { name: '💾 تنزيل نسخة احتياطية' }));
+    fireEvent.click(screen.getByRole('button', { name: 'تنزيل نسخة احتياطية' }));
     expect(onBackup).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'إعادة تحميل الصفحة' }));
     expect(onReload).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import { Download } from 'lucide-preact';
 import { Component } from 'preact';
 import type { ComponentChildren } from 'preact';
 
@@ -40,7 +41,8 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
         </p>
         <div class="screen-failure-actions">
           <button type="button" class="btn btn-primary" onClick={onBackup}>
-            💾 تنزيل نسخة احتياطية
+            <Download aria-hidden="true" />
+            تنزيل نسخة احتياطية
           </button>
           <button type="button" class="btn btn-secondary" onClick={onReload}>
             إعادة تحميل الصفحة

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../state';
+import { RECORD_STORAGE_KEY, StoreProvider, createMemoryStorage, storedPartsOf, defaultState } from '../../state';
 import type { KeyValueStorage } from '../../state';
 import { Shell } from './Shell';
 
@@ -92,7 +92,7 @@ describe('Shell "More" section', () => {
     expect(within(bottomNav()).getByRole('button', { name: 'المزيد' }).classList.contains('active')).toBe(false);
     fireEvent.click(moreToggle());
     expect(moreToggle().getAttribute('aria-expanded')).toBe('false');
-    expect(moreToggle().textContent).toContain('▸');
+    expect(moreToggle().querySelector('svg.lucide-chevron-left')).not.toBeNull();
   });
 });
 
@@ -145,7 +145,7 @@ describe('Shell language and theme', () => {
     expect(moreToggle().textContent).toContain('More');
     expect(screen.getByText('by Velmora Group')).toBeTruthy();
     expect(screen.getByText('Developed by', { exact: false })).toBeTruthy();
-    expect(screen.getByText(/^⚖️ This app is a decision-support tool\./)).toBeTruthy();
+    expect(screen.getByText(/^This app is a decision-support tool\./)).toBeTruthy();
     expect(screen.getByRole('link', { name: 'سياسة الخصوصية' })).toBeTruthy();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('الإعدادات والملف الأكاديمي');
     fireEvent.click(screen.getByRole('button', { name: 'ع' }));
@@ -156,7 +156,7 @@ describe('Shell language and theme', () => {
     mountShell('#dashboard');
     fireEvent.click(screen.getByRole('button', { name: 'داكن' }));
     expect(document.documentElement.getAttribute('data-theme')).toBe('dark');
-    expect(screen.getByRole('button', { name: 'فاتح' }).textContent).toBe('☀ فاتح');
+    expect(screen.getByRole('button', { name: 'فاتح' }).textContent).toBe('فاتح');
   });
 });
 
@@ -176,12 +176,12 @@ describe('Shell backup and saving', () => {
     mountShell('#dashboard', storage);
     fireEvent.click(screen.getByRole('button', { name: 'تنزيل نسخة احتياطية من بياناتك' }));
     expect(click).toHaveBeenCalledTimes(1);
-    const stored = JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}') as { lastBackup: string | null };
+    const stored = JSON.parse(storage.entries.get(RECORD_STORAGE_KEY) ?? '{}') as { lastBackup: string | null };
     expect(stored.lastBackup).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   });
 
   it('shows a notice while writes fail and removes it after the next successful write', () => {
-    const inner = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify(defaultState()) });
+    const inner = createMemoryStorage(storedPartsOf(defaultState()));
     let refuse = true;
     const storage: KeyValueStorage = {
       getItem: inner.getItem,

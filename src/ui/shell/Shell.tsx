@@ -1,3 +1,4 @@
+import { Menu } from 'lucide-preact';
 import { useCallback, useRef } from 'preact/hooks';
 import { backUp, useStore } from '../../state';
 import { BottomBar } from './BottomBar';
@@ -7,6 +8,7 @@ import { go } from './routing/go';
 import type { RouteId } from './routing/routes';
 import { QuickButtons } from './QuickButtons';
 import { SaveFailureNotice } from './SaveFailureNotice';
+import { DatabaseFallbackNotice } from './DatabaseFallbackNotice';
 import { ScreenBoundary } from './ScreenBoundary';
 import { screenForRoute } from './routing/screenForRoute';
 import { SIDEBAR_ID, Sidebar } from './Sidebar';
@@ -70,12 +72,13 @@ export function Shell() {
               aria-controls={SIDEBAR_ID}
               onClick={menu.openMenu}
             >
-              ☰
+              <Menu aria-hidden="true" />
             </button>
             <span class="top-brand">{t('appName')}</span>
           </header>
           {saveFailed && <SaveFailureNotice t={t} onBackup={backup} />}
           <UnreadableDataNotice t={t} />
+          <DatabaseFallbackNotice t={t} />
           <UpdateNotice />
           {/* Only the shell has English texts: every screen stays Arabic and right to left in both languages. */}
           <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route} lang="ar" dir="rtl">

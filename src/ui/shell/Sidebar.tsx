@@ -1,3 +1,4 @@
+import { ChevronDown, ChevronLeft, ChevronRight } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import type { Language } from '../../state';
@@ -24,6 +25,8 @@ interface SidebarProps {
 
 export function Sidebar({ t, lang, fragment, open, moreExpanded, onToggleMore, children }: SidebarProps) {
   const navRef = useRef<HTMLElement>(null);
+  // Closed, the chevron points the way the reading goes; open, it points down to the list.
+  const MoreIcon = moreExpanded ? ChevronDown : lang === 'ar' ? ChevronLeft : ChevronRight;
   // Opening the menu by keyboard should land in it, not behind the backdrop.
   useEffect(() => {
     if (open) navRef.current?.querySelector<HTMLElement>('a, button')?.focus();
@@ -43,7 +46,8 @@ export function Sidebar({ t, lang, fragment, open, moreExpanded, onToggleMore, c
           <NavLink key={id} id={id} label={t(routeById(id).key)} fragment={fragment} />
         ))}
         <button type="button" class="more-toggle" aria-expanded={moreExpanded} aria-controls={MORE_ID} onClick={onToggleMore}>
-          <span aria-hidden="true">{moreExpanded ? '▾' : '▸'}</span> {t('more')}
+          <MoreIcon aria-hidden="true" />
+          {t('more')}
         </button>
         <div id={MORE_ID} hidden={!moreExpanded}>
           {moreExpanded &&

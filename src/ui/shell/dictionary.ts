@@ -19,6 +19,7 @@ export const DICTIONARY = {
   nav_plan: { ar: 'الخطة الدراسية', en: 'Study Plan' },
   nav_progress: { ar: 'علاماتي خلال الفصل', en: 'In-Semester Grades' },
   nav_import: { ar: 'استيراد كشف العلامات', en: 'Import Transcript' },
+  nav_report: { ar: 'تقرير أكاديمي', en: 'Academic Report' },
   nav_advisor: { ar: 'لوحة المرشد الأكاديمي', en: 'Advisor Dashboard' },
   nav_settings: { ar: 'الإعدادات', en: 'Settings' },
   developedBy: { ar: 'تم تطوير التطبيق بواسطة', en: 'Developed by' },
@@ -36,6 +37,11 @@ export const DICTIONARY = {
     ar: 'تعذّر حفظ بياناتك على هذا الجهاز؛ ستبقى متاحة حتى إغلاق الصفحة فقط. نزّل نسخة احتياطية لتحتفظ بها.',
     en: 'Your data could not be saved on this device; it will last only until this page is closed. Download a backup to keep it.',
   },
+  databaseFallback: {
+    ar: 'لا يتيح هذا المتصفح قاعدة بياناته للتطبيق، فتُحفظ بياناتك في التخزين المحلي وحده، وهو أصغر: قد لا تتسع له قائمة طلاب كبيرة أو نسخ التراجع. نزّل نسخة احتياطية بين حين وآخر.',
+    en: 'This browser does not let the app use its database, so your data are kept in local storage alone, which is smaller: a large roster or the undo copies may not fit. Download a backup now and then.',
+  },
+  understood: { ar: 'حسناً', en: 'OK' },
   downloadBackup: { ar: 'تنزيل نسخة احتياطية', en: 'Download a backup' },
   heldTextNotice: {
     ar: 'تعذّرت قراءة البيانات المحفوظة سابقاً كما هي، ولا مساحة لحفظ نسخة منها جانباً. لن يُحفظ شيء فوقها حتى تنزّلها أو تختار المتابعة دونها؛ تعديلاتك الآن باقية حتى إغلاق الصفحة فقط.',

@@ -65,8 +65,8 @@ describe('CourseTable name field', () => {
     const list = container.querySelector(`datalist#${CSS.escape(input.getAttribute('list') ?? '')}`);
     const options = [...(list?.querySelectorAll('option') ?? [])].map((o) => [o.value, o.getAttribute('label')]);
     expect(options).toEqual([
-      ['رياضيات 1 — Calculus 1', '301101 · 4 ساعة'],
-      ['Data Structures', '302211 · 3 ساعة'],
+      ['رياضيات 1 — Calculus 1', '301101 · 4 ساعات'],
+      ['Data Structures', '302211 · 3 ساعات'],
     ]);
   });
 
@@ -120,7 +120,7 @@ describe('CourseTable numeric fields', () => {
     expect(markField.getAttribute('aria-invalid')).toBe(invalid ? 'true' : null);
     expect(row(0).getByText(shown)).toBeTruthy();
     const warning = screen.queryByText(/مقرر بدون علامة/);
-    expect(warning?.textContent ?? null).toBe(missing > 0 ? `⚠ ${missing} مقرر بدون علامة (لا يدخل في الحساب)` : null);
+    expect(warning?.textContent ?? null).toBe(missing > 0 ? `${missing} مقرر بدون علامة (لا يدخل في الحساب)` : null);
   });
 
   it('shows an empty mark field with its placeholder for a course without a grade', () => {

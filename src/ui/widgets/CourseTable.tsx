@@ -1,3 +1,4 @@
+import { TriangleAlert } from 'lucide-preact';
 import { useCallback, useId, useMemo, useRef } from 'preact/hooks';
 import { formatNumber, newCourse } from '../../core/grading';
 import type { Course, CourseResult, GradingScale, SemesterSummary } from '../../core/grading';
@@ -6,6 +7,7 @@ import { bandOptions } from './CourseTableBands';
 import { planLookup } from './CourseTablePlanLookup';
 import { CourseTableRow } from './CourseTableRow';
 import './CourseTable.css';
+import { countedWord } from '../../core/text';
 
 export interface CourseTableProps {
   courses: Course[];
@@ -136,7 +138,7 @@ export function CourseTable({
       </div>
       {result.missingGrades > 0 && (
         <p class="ct-missing" role="status">
-          ⚠ <bdi>{String(result.missingGrades)}</bdi> مقرر بدون علامة (لا يدخل في الحساب)
+          <TriangleAlert aria-hidden="true" /><bdi>{String(result.missingGrades)}</bdi> {countedWord(result.missingGrades, 'course')} بدون علامة (لا يدخل في الحساب)
         </p>
       )}
     </div>

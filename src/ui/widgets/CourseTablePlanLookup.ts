@@ -1,5 +1,6 @@
 import { planCourseDisplayName } from '../../core/plan';
 import type { PlanCourse } from '../../core/plan';
+import { countText } from '../../core/text';
 
 export interface PlanSuggestion {
   value: string;
@@ -20,7 +21,7 @@ export function planLookup(planCourses: readonly PlanCourse[]): PlanLookup {
     const display = planCourseDisplayName(course);
     // The first course in plan order wins when two share a name or a code.
     if (!byText.has(display)) byText.set(display, course);
-    suggestions.push({ value: display, description: `${course.code} · ${course.credits} ساعة` });
+    suggestions.push({ value: display, description: `${course.code} · ${countText(course.credits, 'hour')}` });
   }
   for (const course of planCourses) {
     const code = course.code.trim();

@@ -1,3 +1,4 @@
+import { X } from 'lucide-preact';
 import { Component } from 'preact';
 import type { JSX } from 'preact';
 import {
@@ -180,7 +181,7 @@ function RowView({ course, result, scale, bands, showWeighted, plan, listId, onR
       )}
       <td class="ct-remove">
         <button type="button" class="ct-remove-button" aria-label="حذف" title="حذف" onClick={() => onRemove(course.id)}>
-          ✕
+          <X aria-hidden="true" />
         </button>
       </td>
     </tr>

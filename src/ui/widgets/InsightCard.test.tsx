@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SEVERITY_ORDER } from '../../core/planning';
 import type { Insight } from '../../core/planning';
 import { InsightCard } from './InsightCard';
 
@@ -20,11 +21,22 @@ describe('InsightCard', () => {
   it('shows the icon, title, reference and reason, and opens the action route', () => {
     const go = vi.fn();
     const { container } = render(<InsightCard insight={base} go={go} />);
-    expect(container.textContent).toContain('⚠');
+    expect(container.querySelector('.w-insight-head svg')?.getAttribute('aria-hidden')).toBe('true');
     expect(container.textContent).toContain('المادة 21');
     expect(container.textContent).toContain('للعودة إلى 2.00 تحتاج معدلاً فصلياً 2.60.');
     fireEvent.click(screen.getByRole('button', { name: 'خطة تجنّب الاستنفاذ ←' }));
     expect(go).toHaveBeenCalledWith('exhaustion');
+  });
+
+  it('marks each severity with its own icon', () => {
+    const drawn = SEVERITY_ORDER.map((severity) => {
+      const { container } = render(<InsightCard insight={{ ...base, severity }} go={() => undefined} />);
+      const icon = container.querySelector('.w-insight-icon')?.innerHTML ?? '';
+      cleanup();
+      return icon;
+    });
+    expect(drawn.every((icon) => icon !== '')).toBe(true);
+    expect(new Set(drawn).size).toBe(SEVERITY_ORDER.length);
   });
 
   it.each([

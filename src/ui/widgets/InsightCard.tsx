@@ -1,8 +1,19 @@
+import { CircleCheck, Lightbulb, OctagonAlert, PencilLine, TriangleAlert } from 'lucide-preact';
+import type { LucideIcon } from 'lucide-preact';
 import { SEVERITY_STYLES } from '../../core/planning';
-import type { Insight, InsightRoute } from '../../core/planning';
+import type { Insight, InsightRoute, InsightSeverity } from '../../core/planning';
 import { ACCENT_COLOURS } from './ACCENT_COLOURS';
 import { LatinText } from './LatinText';
 import './InsightCard.css';
+
+/** The mark of each severity, beside the title. */
+const SEVERITY_ICONS: Readonly<Record<InsightSeverity, LucideIcon>> = {
+  critical: OctagonAlert,
+  warning: TriangleAlert,
+  todo: PencilLine,
+  info: Lightbulb,
+  good: CircleCheck,
+};
 
 export interface InsightCardProps {
   insight: Insight;
@@ -15,6 +26,7 @@ export interface InsightCardProps {
 /** One recommendation of the mentor: severity, title, reference, reason and where to act. */
 export function InsightCard({ insight, go, compact = false }: InsightCardProps) {
   const style = SEVERITY_STYLES[insight.severity];
+  const Icon = SEVERITY_ICONS[insight.severity];
   const { action, ref } = insight;
   return (
     <article
@@ -23,9 +35,7 @@ export function InsightCard({ insight, go, compact = false }: InsightCardProps) 
       data-severity={insight.severity}
     >
       <div class="w-insight-head">
-        <span class="w-insight-icon" aria-hidden="true">
-          {style.icon}
-        </span>
+        <Icon class="w-insight-icon" aria-hidden="true" />
         <strong class="w-insight-title">
           <LatinText text={insight.title} />
         </strong>

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '@testing-library/preact';
 import { LineChart, type LineSeries } from './LineChart';
+import { textBox, type Box } from './chartLabels';
 
 afterEach(cleanup);
 
@@ -19,6 +20,14 @@ function dots(container: Element, seriesIndex = 0): Array<{ x: number; y: number
 function texts(container: Element, selector: string): string[] {
   return Array.from(container.querySelectorAll(selector)).map((node) => node.textContent ?? '');
 }
+
+function boxOf(node: Element | null, anchor: 'middle' | 'start' | 'end', middleShift = 0): Box {
+  const size = Number(node?.getAttribute('font-size') ?? 10);
+  const y = Number(node?.getAttribute('y')) + size * middleShift;
+  return textBox(node?.textContent ?? '', Number(node?.getAttribute('x')), y, size, anchor);
+}
+
+const apart = (a: Box, b: Box) => a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
 
 describe('LineChart', () => {
   it.each([
@@ -173,13 +182,38 @@ describe('LineChart', () => {
   });
 
   it.each([
-    { thresholds: [], shown: ['2.10'] },
-    { thresholds: [{ value: 2, label: 'الحد الأدنى للوضع الأكاديمي السليم', color: 'var(--c-green)' }], shown: [] },
-  ])('leaves out a value text that would cover a threshold label ($thresholds.length thresholds)', ({ thresholds, shown }) => {
+    { thresholds: [] },
+    { thresholds: [{ value: 2, label: 'الحد الأدنى للوضع الأكاديمي السليم', color: 'var(--c-green)' }] },
+    { thresholds: [{ value: 2.1, label: 'وضع سليم', color: 'var(--c-green)' }] },
+  ])('moves a value text clear of a threshold label rather than leave it out ($thresholds.length thresholds)', ({ thresholds }) => {
     const labels = ['ف1', 'ف2', 'ف3', 'ف4', 'ف5'];
     const { container } = render(<LineChart labels={labels} series={[{ ...semester, data: [null, 2.1] }]} thresholds={thresholds} />);
-    expect(texts(container, '.w-series-value')).toEqual(shown);
-    expect(texts(container, 'circle title')).toEqual(['فصلي 2.10']);
+    expect(texts(container, '.w-series-value')).toEqual(['2.10']);
+    const value = boxOf(container.querySelector('.w-series-value'), 'middle');
+    for (const label of container.querySelectorAll('.w-threshold-label')) expect(apart(value, boxOf(label, 'start'))).toBe(true);
+  });
+
+  // The first semester's GPA is the first cumulative one: one spot, one shared text.
+  it.each([
+    { own: [2, 2.5, 3], total: [2, 2.25, 2.5], texts: 5, name: 'on the grid lines' },
+    { own: [1.52, 1.1, 2.02], total: [1.52, 1.31, 1.55], texts: 5, name: 'just over the thresholds' },
+    { own: [0, 4, 0], total: [0.5, 2, 1.33], texts: 6, name: 'at the ends of the range' },
+  ])('prints the value of every spot, the first one beside the grid labels too, with no text over another ($name)', ({ own, total, texts: count }) => {
+    const thresholds = [
+      { value: 2, label: 'وضع سليم', color: 'var(--c-green)' },
+      { value: 1.5, label: 'استدراكي', color: 'var(--c-orange)' },
+      { value: 1, label: 'فصل', color: 'var(--c-red)' },
+    ];
+    const { container } = render(
+      <LineChart labels={['ف1', 'ف2', 'ف3']} series={[{ ...semester, data: own }, { ...cumulative, data: total }]} thresholds={thresholds} />,
+    );
+    expect(container.querySelectorAll('.w-series-value')).toHaveLength(count);
+    const boxes = [
+      ...Array.from(container.querySelectorAll('.w-series-value, .w-axis-label'), (node) => boxOf(node, 'middle')),
+      ...Array.from(container.querySelectorAll('.w-threshold-label'), (node) => boxOf(node, 'start')),
+      ...Array.from(container.querySelectorAll('.w-grid-label'), (node) => boxOf(node, 'end', 0.35)),
+    ];
+    for (const [i, a] of boxes.entries()) for (const b of boxes.slice(i + 1)) expect(apart(a, b)).toBe(true);
   });
 
   it('draws no point for a value that cannot be placed, so no coordinate is Infinity or NaN', () => {

@@ -1,6 +1,6 @@
 import { useRef } from 'preact/hooks';
 import { ROUNDING_TOLERANCE, formatNumber } from '../../core/grading';
-import { axisLines, placeValueLabels, spacedTexts, textBox } from './chartLabels';
+import { axisLines, placeThresholdLabels, placeValueLabels, placedBoxes, spacedTexts, textBox } from './chartLabels';
 import type { ValuePoint } from './chartLabels';
 import { useMeasuredWidth } from './useMeasuredWidth';
 import './widgets.css';
@@ -74,8 +74,9 @@ function pieces(points: ReadonlyArray<Point | null>): Point[][] {
 /**
  * GPAs over semesters, always drawn left to right, also in a right-to-left
  * page. The drawing is as wide as its box in pixels and `height` high, so its
- * texts keep their size on a phone; value and axis texts that would cover
- * each other are left out rather than printed over one another.
+ * texts keep their size on a phone. No text covers another: a threshold or
+ * value text whose place is taken moves to a free one, and axis texts too
+ * close together are thinned.
  */
 export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_THRESHOLDS, height = 220 }: LineChartProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -104,13 +105,6 @@ export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_TH
       return [{ series: seriesIndex, index, x: xAt(index, labels.length, width), y, value, text: formatNumber(value) }];
     }),
   );
-  // Grid labels sit at the left edge, where the first value text may reach.
-  const gridBoxes = gridValues.map((value) => textBox(formatNumber(value, 1), LEFT - 6, yAt(value) + GRID_FONT * 0.35, GRID_FONT, 'end'));
-  // So are the threshold labels, which must stay: a value text gives way to them.
-  const thresholdBoxes = thresholds.map((threshold) =>
-    textBox(threshold.label, LEFT + 4, yAt(threshold.value) - 4, THRESHOLD_FONT, 'start'),
-  );
-  const valueBaselines = placeValueLabels(points, [...gridBoxes, ...thresholdBoxes]);
   const mainShown = spacedTexts(
     axis.map((line) => line.main),
     xs,
@@ -121,6 +115,29 @@ export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_TH
     xs,
     SUB_FONT,
   );
+  const mainBaseline = height - (twoLines ? 30 : 10);
+  const axisBoxes = [
+    ...axis.flatMap((line, i) => (mainShown[i] ? [textBox(line.main, xs[i] ?? 0, mainBaseline, AXIS_FONT)] : [])),
+    ...axis.flatMap((line, i) => (subShown[i] ? [textBox(line.sub, xs[i] ?? 0, height - 8, SUB_FONT)] : [])),
+  ];
+  // Grid labels sit at the left edge, where the first value text may reach.
+  const gridBoxes = gridValues.map((value) => textBox(formatNumber(value, 1), LEFT - 6, yAt(value) + GRID_FONT * 0.35, GRID_FONT, 'end'));
+  const chartArea = { left: 0, right: width, top: 0, bottom: height };
+  // Threshold labels name their lines, so they are placed first and the value texts make way for them.
+  const thresholdPlaces = placeThresholdLabels(
+    thresholds.map((threshold) => ({ text: threshold.label, y: yAt(threshold.value) })),
+    points,
+    [...gridBoxes, ...axisBoxes],
+    chartArea,
+    { left: LEFT, right: width - RIGHT },
+  );
+  const thresholdBoxes = placedBoxes(
+    thresholds.map((threshold) => threshold.label),
+    thresholdPlaces,
+    THRESHOLD_FONT,
+    'start',
+  );
+  const valuePlaces = placeValueLabels(points, [...gridBoxes, ...thresholdBoxes, ...axisBoxes], chartArea);
 
   return (
     <div class="w-line-chart" ref={box}>
@@ -146,8 +163,8 @@ export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_TH
               stroke-dasharray="6 4"
             />
             <text
-              x={LEFT + 4}
-              y={yAt(threshold.value) - 4}
+              x={thresholdPlaces[i]?.x ?? LEFT + 4}
+              y={thresholdPlaces[i]?.baseline ?? yAt(threshold.value) - 4}
               class="w-threshold-label"
               fill={threshold.color}
               font-size={THRESHOLD_FONT}
@@ -180,14 +197,14 @@ export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_TH
                   />
                 ))}
               {own.map((p) => {
-                const baseline = valueBaselines[points.indexOf(p)];
+                const place = valuePlaces[points.indexOf(p)];
                 return (
                   <g key={`point-${p.index}`}>
                     <circle class="w-series-dot" cx={p.x} cy={p.y} r={4.5} stroke={line.color} stroke-width={2}>
                       <title>{`${line.name} ${p.text}`}</title>
                     </circle>
-                    {baseline !== null && baseline !== undefined && (
-                      <text class="w-series-value" x={p.x} y={baseline} text-anchor="middle" font-size={11} font-weight="bold">
+                    {place !== null && place !== undefined && (
+                      <text class="w-series-value" x={place.x} y={place.baseline} text-anchor="middle" font-size={11} font-weight="bold">
                         {p.text}
                       </text>
                     )}
@@ -200,7 +217,7 @@ export function LineChart({ series, labels, max = 4, min = 0, thresholds = NO_TH
 
         {axis.map((line, i) =>
           mainShown[i] ? (
-            <text key={`label-${i}`} class="w-axis-label" x={xs[i]} y={height - (twoLines ? 30 : 10)} text-anchor="middle">
+            <text key={`label-${i}`} class="w-axis-label" x={xs[i]} y={mainBaseline} text-anchor="middle">
               {line.main}
             </text>
           ) : null,

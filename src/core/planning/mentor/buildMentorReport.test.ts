@@ -56,7 +56,7 @@ describe('buildMentorReport: standing', () => {
       severity: 'good',
       section: 'status',
       title: 'وضعك الأكاديمي سليم',
-      detail: 'معدلك 2.50 ≥ 2.00. للبقاء هنا يكفي معدل فصلي ≥ 2.00. سبق أن تلقيت 1 إنذاراً، فلا تعتمد على الهامش.',
+      detail: 'معدلك 2.50 ≥ 2.00. للبقاء هنا يكفي معدل فصلي ≥ 2.00. سبق أن تلقيت 1 إنذار، فلا تعتمد على الهامش.',
     });
   });
 
@@ -74,7 +74,7 @@ describe('buildMentorReport: standing', () => {
 
   it.each([
     ['the last long remedial semester', state('remedial_long', { remaining: 1 }), 'critical', ' تبقّى 1 فصل في هذه الفرصة.'],
-    ['a long remedial track with 3 semesters left', state('remedial_long', { remaining: 3 }), 'warning', ' تبقّى 3 فصل في هذه الفرصة.'],
+    ['a long remedial track with 3 semesters left', state('remedial_long', { remaining: 3 }), 'warning', ' تبقّى 3 فصول في هذه الفرصة.'],
   ])('judges %s', (_case, standing, severity, ending) => {
     const status = insight('status', { state: standing, previousCgpa: 1.6, courses: fifteenHours });
     expect(status?.severity).toBe(severity);
@@ -92,7 +92,7 @@ describe('buildMentorReport: standing', () => {
       severity: 'info',
       section: 'status',
       title: 'التعافي يحتاج أكثر من فصل',
-      detail: 'بمعدل 3.00 تحتاج 72 ساعة (≈ 5 فصل) لبلوغ 2.00.',
+      detail: 'بمعدل 3.00 تحتاج 72 ساعة (≈ 5 فصول) لبلوغ 2.00.',
       action: { label: 'محاكي ماذا لو', route: 'predictor' },
     });
   });
@@ -145,7 +145,7 @@ describe('buildMentorReport: this semester', () => {
       section: 'this_semester',
       title: '«f1» راسب بالعلامة المُدخلة',
       // 1.5 points × 3 hours over 60 + 15 GPA hours.
-      detail: 'رفعه إلى 50 (D) يضيف 0.060 إلى تراكميك ويوفّر إعادة 3 ساعة.',
+      detail: 'رفعه إلى 50 (D) يضيف 0.060 إلى تراكميك ويوفّر إعادة 3 ساعات.',
       action: { label: 'علاماتي خلال الفصل', route: 'progress' },
     });
   });
@@ -178,7 +178,7 @@ describe('buildMentorReport: this semester', () => {
       id: 'border-x',
       severity: 'info',
       section: 'this_semester',
-      title: '«x»: 3 علامة تفصلك عن B',
+      title: '«x»: تفصلك 3 علامات عن B',
       // (3 − 2.75) × 3 hours over 63 GPA hours.
       detail: 'من 77 إلى 80 يرفع تراكميك +0.012 — أعلى عائد لكل علامة في جدولك.',
     });
@@ -224,7 +224,7 @@ describe('buildMentorReport: this semester', () => {
     const courses = [current('light', undefined, { credits: 2 }), current('heavy', undefined, { credits: 4, name: 'فيزياء' }), current('mid')];
     expect(insight('impact', { courses })).toMatchObject({
       title: 'ركّز على «فيزياء»',
-      detail: '4 ساعة — كل حرف فيه يحرّك تراكميك أكثر من أي مقرر آخر هذا الفصل (44% من ساعات الفصل).',
+      detail: '4 ساعات — كل حرف فيه يحرّك تراكميك أكثر من أي مقرر آخر هذا الفصل (44% من ساعات الفصل).',
     });
   });
 });
@@ -327,8 +327,8 @@ describe('buildMentorReport: the plan', () => {
     expect(report.paths[1]?.projectedCgpa).toBeCloseTo(399.5 / 161, 9);
     expect(report.paths[0]?.risksAr).toEqual(['حمل كامل كل فصل', 'يتطلب نجاح كل المقررات', 'متطلبات متسلسلة قد تمنعه']);
     expect(report.insights.find((entry) => entry.id === 'grad')).toMatchObject({
-      title: 'التخرج بعد ≈ 10 فصل بمعدل 2.48',
-      detail: '149 ساعة متبقية من 158. المسار الأسرع: 9 فصل، المحافظ: 13 فصل.',
+      title: 'التخرج بعد ≈ 10 فصول بمعدل 2.48',
+      detail: 'تبقّى 149 ساعة من 158. المسار الأسرع: 9 فصول، المحافظ: 13 فصلاً.',
       action: { label: 'محاكي التخرج', route: 'plan' },
     });
     expect(report.insights.some((entry) => entry.id === 'grad-min')).toBe(false);
@@ -368,7 +368,7 @@ describe('buildMentorReport: data and order', () => {
 
   it('words the data insights with their counts and routes', () => {
     expect(insight('missing', { courses: [current('a', 80), current('b'), current('c')] })).toMatchObject({
-      title: '2 مقرر بلا علامة',
+      title: '2 مقرران بلا علامة',
       action: { label: 'فصولي', route: 'semesters' },
     });
     expect(insight('backup', { semestersCount: 1 })?.action).toEqual({ label: 'حفظ نسخة', route: 'settings' });

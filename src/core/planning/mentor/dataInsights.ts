@@ -1,4 +1,4 @@
-import { plainText } from './mentorText';
+import { countedText } from './mentorText';
 import type { Insight, MentorInputs } from './mentorTypes';
 
 /** What the student could still enter to make the other insights sharper. */
@@ -10,7 +10,7 @@ export function dataInsights(inputs: MentorInputs): Insight[] {
       id: 'missing',
       severity: 'todo',
       section: 'data',
-      title: `${plainText(semester.missingGrades)} مقرر بلا علامة`,
+      title: `${countedText(semester.missingGrades, 'course')} بلا علامة`,
       detail: 'أدخل العلامة المتوقعة أو الجزئية ليدخل في التوقعات.',
       action: { label: 'فصولي', route: 'semesters' },
     });
@@ -20,7 +20,7 @@ export function dataInsights(inputs: MentorInputs): Insight[] {
       id: 'quick',
       severity: 'todo',
       section: 'data',
-      title: `${plainText(quickSemesters)} فصل مُدخل بالمعدل فقط`,
+      title: `أدخلت ${countedText(quickSemesters, 'semester', 'object')} بالمعدل فقط`,
       detail: 'تفصيلها بالمقررات يجعل حالة الخطة واقتراح التسجيل أدق.',
       action: { label: 'فصولي', route: 'semesters' },
     });
@@ -41,7 +41,7 @@ export function dataInsights(inputs: MentorInputs): Insight[] {
       severity: 'todo',
       section: 'data',
       title: 'لا نسخة احتياطية',
-      detail: 'بياناتك على هذا الجهاز فقط — احفظ نسخة من الإعدادات أو زر 💾.',
+      detail: 'بياناتك على هذا الجهاز فقط — احفظ نسخة من الإعدادات أو من زر النسخة الاحتياطية في القائمة.',
       action: { label: 'حفظ نسخة', route: 'settings' },
     });
   }

@@ -6,12 +6,12 @@ export const SEVERITY_ORDER: readonly InsightSeverity[] = ['critical', 'warning'
 /** Colour names as the shared widgets know them (`ACCENT_COLOURS`); `blue` is the primary colour. */
 export type SeverityColour = 'red' | 'orange' | 'gray' | 'blue' | 'green';
 
-export const SEVERITY_STYLES: Readonly<Record<InsightSeverity, { colour: SeverityColour; icon: string }>> = {
-  critical: { colour: 'red', icon: '⛔' },
-  warning: { colour: 'orange', icon: '⚠' },
-  todo: { colour: 'gray', icon: '☐' },
-  info: { colour: 'blue', icon: '💡' },
-  good: { colour: 'green', icon: '✅' },
+export const SEVERITY_STYLES: Readonly<Record<InsightSeverity, { colour: SeverityColour }>> = {
+  critical: { colour: 'red' },
+  warning: { colour: 'orange' },
+  todo: { colour: 'gray' },
+  info: { colour: 'blue' },
+  good: { colour: 'green' },
 };
 
 /** The sections in display order, with their titles. */

@@ -1,5 +1,6 @@
 import { formatNumber } from '../../grading';
 import { STANDING_LABELS, isStandingStatus } from '../../standing';
+import { countText, type CountPlace, type CountedWord } from '../../text';
 
 /** A GPA in a sentence: two decimals, "—" when missing. */
 export const gpaText = (value: number | null | undefined): string => formatNumber(value, 2);
@@ -25,4 +26,9 @@ export function statusLabel(status: string): string {
 /** A course name in a title, with the fallback for an empty one. */
 export function courseNameOr(name: string, fallback: string): string {
   return name.trim() === '' ? fallback : name;
+}
+
+/** A count with its counted word, the figure written as `plainText` writes it. */
+export function countedText(value: number, word: CountedWord, place?: CountPlace): string {
+  return countText(value, word, { shown: plainText(value), ...(place ? { place } : {}) });
 }

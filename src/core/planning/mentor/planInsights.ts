@@ -12,7 +12,7 @@ import {
 import type { PlanEligibility, PlanProgressSummary, StudyPlan } from '../../plan';
 import { meetsThreshold } from '../../standing';
 import type { MentorFigures } from './mentorFigures';
-import { gainText, gpaText, plainText, statusLabel } from './mentorText';
+import { countedText, gainText, gpaText, plainText, statusLabel } from './mentorText';
 import type { GraduationPath, Insight, MentorInputs } from './mentorTypes';
 
 const LISTED_COURSES = 6;
@@ -34,16 +34,16 @@ function nextInsight(inputs: MentorInputs, plan: StudyPlan, figures: MentorFigur
       const entry = progress[course.code];
       const opens = unlockCount(plan, course.code);
       const note =
-        entry?.status === 'done' && entry.letter === 'F' ? ' — إعادة راسب' : opens > 0 ? ` — يفتح ${plainText(opens)} مقرراً` : '';
+        entry?.status === 'done' && entry.letter === 'F' ? ' — إعادة راسب' : opens > 0 ? ` — يفتح ${countedText(opens, 'course', 'object')}` : '';
       return `${courseName(course)} (${plainText(course.credits)}س)${note}`;
     })
     .join(' · ');
-  const lighter = atRisk ? ` — حمل مخفّف لأنك في ${statusLabel(state.status)} (الحد ${plainText(limit)} ساعة).` : '';
+  const lighter = atRisk ? ` — حمل مخفّف لأنك في ${statusLabel(state.status)} (الحد ${countedText(limit, 'hour')}).` : '';
   return {
     id: 'next',
     severity: 'info',
     section: 'next_semester',
-    title: `الفصل القادم: ${plainText(suggestion.courses.length)} مقررات بـ ${plainText(suggestion.credits)} ساعة`,
+    title: `الفصل القادم: ${countedText(suggestion.courses.length, 'course')} بـ ${countedText(suggestion.credits, 'hour', 'object')}`,
     detail: list + lighter,
     action: { label: 'عرض الاقتراح واعتماده', route: 'plan' },
     ...(atRisk ? { ref: 'المادة 22 (د)' } : {}),
@@ -83,7 +83,7 @@ function bottleneckInsight(inputs: MentorInputs, plan: StudyPlan): Insight | nul
     severity: 'warning',
     section: 'next_semester',
     title: `«${course ? planCourseDisplayName(course) : blocker.code}» عنق زجاجة`,
-    detail: `${plainText(blocker.count)} مقررات تنتظر نجاحك فيه. تأخيره فصلاً يؤخر تخرجك فصلاً.`,
+    detail: `${countedText(blocker.count, 'course')} تنتظر نجاحك فيه. تأخيره فصلاً يؤخر تخرجك فصلاً.`,
     action: { label: 'خريطة الخطة', route: 'plan' },
   };
 }
@@ -110,8 +110,8 @@ function graduationInsights(inputs: MentorInputs, summary: PlanProgressSummary, 
       id: 'grad',
       severity: 'info',
       section: 'graduation',
-      title: `التخرج بعد ≈ ${plainText(balanced?.semesters ?? 0)} فصل بمعدل ${gpaText(balanced?.projectedCgpa)}`,
-      detail: `${plainText(summary.remainingCredits)} ساعة متبقية من ${plainText(summary.totalCredits)}. المسار الأسرع: ${plainText(semestersOf('fast')?.semesters ?? 0)} فصل، المحافظ: ${plainText(semestersOf('safe')?.semesters ?? 0)} فصل.`,
+      title: `التخرج بعد ≈ ${countedText(balanced?.semesters ?? 0, 'semester', 'object')} بمعدل ${gpaText(balanced?.projectedCgpa)}`,
+      detail: `تبقّى ${countedText(summary.remainingCredits, 'hour')} من ${plainText(summary.totalCredits)}. المسار الأسرع: ${countedText(semestersOf('fast')?.semesters ?? 0, 'semester')}، المحافظ: ${countedText(semestersOf('safe')?.semesters ?? 0, 'semester')}.`,
       action: { label: 'محاكي التخرج', route: 'plan' },
     },
   ];

@@ -4,7 +4,7 @@ import { componentsForCourse, hasStoredComponents } from '../components/componen
 import { courseImpactRanking } from '../courseImpactRanking';
 import { isCountedCourse } from '../isCountedCourse';
 import type { MentorFigures } from './mentorFigures';
-import { courseNameOr, gainText, plainText, wholeText } from './mentorText';
+import { countedText, courseNameOr, gainText, plainText, wholeText } from './mentorText';
 import type { Insight, MentorInputs } from './mentorTypes';
 import { neededForLetters } from '../scenarios/neededForLetters';
 import { summarizeComponents } from '../components/summarizeComponents';
@@ -22,7 +22,7 @@ function failInsight(result: CourseResult, passBand: GradeBand, gpaHoursAfter: n
     severity: 'warning',
     section: 'this_semester',
     title: `«${courseNameOr(course.name, 'مقرر')}» راسب بالعلامة المُدخلة`,
-    detail: `رفعه إلى ${plainText(passBand.min)} (${passBand.letter}) يضيف ${gainText(gain)} إلى تراكميك ويوفّر إعادة ${plainText(course.credits)} ساعة.`,
+    detail: `رفعه إلى ${plainText(passBand.min)} (${passBand.letter}) يضيف ${gainText(gain)} إلى تراكميك ويوفّر إعادة ${countedText(course.credits, 'hour', 'object')}.`,
     action: { label: 'علاماتي خلال الفصل', route: 'progress' },
   };
 }
@@ -38,7 +38,7 @@ function borderInsight(result: CourseResult, bands: readonly GradeBand[], gpaHou
     id: `border-${course.id}`,
     severity: 'info',
     section: 'this_semester',
-    title: `«${courseNameOr(course.name, 'مقرر')}»: ${plainText(next.min - mark)} علامة تفصلك عن ${next.letter}`,
+    title: `«${courseNameOr(course.name, 'مقرر')}»: تفصلك ${countedText(next.min - mark, 'mark')} عن ${next.letter}`,
     detail: `من ${plainText(mark)} إلى ${plainText(next.min)} يرفع تراكميك +${gainText(gain)} — أعلى عائد لكل علامة في جدولك.`,
   };
 }
@@ -100,7 +100,7 @@ export function semesterInsights(inputs: MentorInputs, figures: MentorFigures): 
       severity: 'info',
       section: 'this_semester',
       title: `ركّز على «${courseNameOr(course.name, 'المقرر الأثقل')}»`,
-      detail: `${plainText(course.credits)} ساعة — كل حرف فيه يحرّك تراكميك أكثر من أي مقرر آخر هذا الفصل (${wholeText((course.credits / semHours) * 100)}% من ساعات الفصل).`,
+      detail: `${countedText(course.credits, 'hour')} — كل حرف فيه يحرّك تراكميك أكثر من أي مقرر آخر هذا الفصل (${wholeText((course.credits / semHours) * 100)}% من ساعات الفصل).`,
     });
   }
   return insights;

@@ -3,7 +3,7 @@ import { hoursToReach, isBeyondScale, isDismissal, isMetByAnyGpa, riskLevel } fr
 import type { StandingState } from '../../standing';
 import type { MentorFigures } from './mentorFigures';
 import { SEVERITY_ORDER } from './mentorTables';
-import { gpaText, plainText, statusLabel } from './mentorText';
+import { countedText, gpaText, plainText, statusLabel } from './mentorText';
 import type { Insight, InsightSeverity, MentorInputs } from './mentorTypes';
 
 const REALISTIC_GPA = 3;
@@ -30,7 +30,7 @@ function statusDetail(inputs: MentorInputs, figures: MentorFigures): string {
   if (needSafe !== null && !isBeyondScale(needSafe, scale.maxPoints)) {
     const need = isMetByAnyGpa(needSafe) ? 'عادياً' : gpaText(needSafe);
     const letter = lowestBandAtLeast(Math.max(0, needSafe), scale)?.letter ?? '—';
-    text = `للعودة إلى ${gpaText(needs.safe)} تحتاج معدلاً فصلياً ${need} على ${plainText(load)} ساعة (أي ${letter} في كل مقرر).`;
+    text = `للعودة إلى ${gpaText(needs.safe)} تحتاج معدلاً فصلياً ${need} على ${countedText(load, 'hour', 'object')} (أي ${letter} في كل مقرر).`;
   } else {
     text = `العودة إلى ${gpaText(needs.safe)} غير ممكنة في فصل واحد حتى بعلامات كاملة.`;
   }
@@ -39,7 +39,7 @@ function statusDetail(inputs: MentorInputs, figures: MentorFigures): string {
       isBeyondScale(needSurvive, scale.maxPoints) ? 'أعلى من الممكن — تواصل مع المرشد فوراً' : `${gpaText(needSurvive)} على الأقل`;
     text += ` ولتجنّب الفصل في التقييم القادم تحتاج ${survivePart}.`;
   }
-  if (state.remaining > 0) text += ` تبقّى ${plainText(state.remaining)} فصل في هذه الفرصة.`;
+  if (state.remaining > 0) text += ` تبقّى ${countedText(state.remaining, 'semester')} في هذه الفرصة.`;
   return text;
 }
 
@@ -49,7 +49,7 @@ function multiInsight(figures: MentorFigures): Insight {
   const detail =
     hoursAt3 === null
       ? `حتى بمعدل 3.00 لا يمكن بلوغ ${gpaText(needs.safe)}؛ يلزم معدل أعلى.`
-      : `بمعدل 3.00 تحتاج ${plainText(hoursAt3)} ساعة (≈ ${plainText(Math.ceil(hoursAt3 / Math.max(load, 1)))} فصل) لبلوغ ${gpaText(needs.safe)}.`;
+      : `بمعدل 3.00 تحتاج ${countedText(hoursAt3, 'hour', 'object')} (≈ ${countedText(Math.ceil(hoursAt3 / Math.max(load, 1)), 'semester')}) لبلوغ ${gpaText(needs.safe)}.`;
   return {
     id: 'multi',
     severity: 'info',
@@ -79,7 +79,7 @@ export function statusInsights(inputs: MentorInputs, figures: MentorFigures): In
   } else if (state.status === 'good') {
     const min = gpaText(policy.goodStandingMin);
     let detail = `معدلك ${gpaText(cgpa)} ≥ ${min}. للبقاء هنا يكفي معدل فصلي ≥ ${min}.`;
-    if (state.warnings > 0) detail += ` سبق أن تلقيت ${plainText(state.warnings)} إنذاراً، فلا تعتمد على الهامش.`;
+    if (state.warnings > 0) detail += ` سبق أن تلقيت ${countedText(state.warnings, 'warning', 'object')}، فلا تعتمد على الهامش.`;
     insights.push({ id: 'good', severity: 'good', section: 'status', title: 'وضعك الأكاديمي سليم', detail });
   } else if (TRACK_STATUSES.has(state.status)) {
     insights.push({
@@ -102,7 +102,7 @@ export function statusInsights(inputs: MentorInputs, figures: MentorFigures): In
       severity: rank(target) < rank(state) ? 'warning' : 'good',
       section: 'status',
       title: `نهاية هذا الفصل: ${statusLabel(target.status)}`,
-      detail: `بالعلامات المُدخلة (${plainText(semester.gpaCredits)} من ${plainText(semHours)} ساعة) يصبح تراكميك ${gpaText(projected)}. ${predictedTransition.explanationAr}`,
+      detail: `بالعلامات المُدخلة (${plainText(semester.gpaCredits)} من ${countedText(semHours, 'hour', 'object')}) يصبح تراكميك ${gpaText(projected)}. ${predictedTransition.explanationAr}`,
     });
   }
   return insights;

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'preact/hooks';
+import { useCallback, useMemo, useState } from 'preact/hooks';
 import {
   ROSTER_MAX_BYTES,
   ROSTER_TOO_LARGE_MESSAGE,
@@ -7,15 +7,19 @@ import {
   parseRoster,
   triageRoster,
 } from '../../../core/roster';
-import { usePicture, withSnapshot } from '../../../state';
+import { usePicture, useStore, withSnapshot } from '../../../state';
 import type { ScreenProps } from '../../shell/routing/screenProps';
 import { InterventionCard } from './InterventionCard';
 import { PasteCard } from './PasteCard';
 import { ReadingMessages } from './ReadingMessages';
 import { RiskChartCard } from './RiskChartCard';
 import { RosterButtons } from './RosterButtons';
+import type { RosterPrint } from './rosterPrint';
+import { RosterPrintList } from './RosterPrintList';
 import { RosterStats } from './RosterStats';
+import { StudentSheet } from './StudentSheet';
 import { StudentsCard } from './StudentsCard';
+import { usePrintWhenShown } from './usePrintWhenShown';
 import { downloadRosterTemplate, exportRosterCsv } from './rosterFiles';
 import { NO_FILTERS, filterEvaluations, riskCounts, rosterMajors } from './rosterView';
 import type { RosterFilters } from './rosterView';
@@ -27,9 +31,12 @@ const DOWNLOAD_FAILED = 'تعذّر تنزيل الملف في هذا المتص
 /** The advisor's dashboard: a roster read from CSV, triaged by risk under the active policy. */
 export function AdvisorScreen(_props: ScreenProps) {
   const { state, dispatch, policy, scale } = usePicture();
+  const { rosterReady } = useStore();
   const [errors, setErrors] = useState<string[]>([]);
   const [warnings, setWarnings] = useState<string[]>([]);
   const [filters, setFilters] = useState<RosterFilters>(NO_FILTERS);
+  const [printing, setPrinting] = useState<RosterPrint | null>(null);
+  usePrintWhenShown(printing, useCallback(() => setPrinting(null), []));
 
   // A stored student of a wrong shape is left out rather than breaking the screen.
   const students = useMemo(() => state.advisorStudents.filter(isRosterStudent), [state.advisorStudents]);
@@ -76,7 +83,7 @@ export function AdvisorScreen(_props: ScreenProps) {
   };
 
   return (
-    <div class="adv-screen" dir="rtl" lang="ar">
+    <div class={printing === null ? 'adv-screen' : 'adv-screen adv-printing'}>
       <h1>
         {'لوحة المرشد الأكاديمي '}
         <span class="w-badge adv-badge">للجامعات</span>
@@ -84,27 +91,50 @@ export function AdvisorScreen(_props: ScreenProps) {
       <p class="muted">
         ارفع كشف الطلاب (CSV من نظام الجامعة) ليصنّفهم محرك القواعد حسب الخطر ويحدد من يحتاج تدخلاً مبكراً. البيانات تبقى على هذا الجهاز فقط.
       </p>
-      <RosterButtons
-        hasRoster={hasRoster}
-        onFile={loadFile}
-        onSample={() => load(SAMPLE_ROSTER_CSV)}
-        onTemplate={() => offered(downloadRosterTemplate())}
-        onExport={() => offered(exportRosterCsv(shown, scale))}
-        onClear={clear}
-      />
-      {!hasRoster && <PasteCard onRead={load} />}
-      <ReadingMessages errors={errors} warnings={warnings} />
-      {hasRoster && (
+      {!rosterReady && <p role="status">جارٍ قراءة قائمة الطلاب…</p>}
+      {rosterReady && (
         <>
-          <RosterStats total={evaluations.length} counts={counts} />
-          <div class="adv-pair">
-            <InterventionCard evaluations={evaluations} />
-            <RiskChartCard counts={counts} />
-          </div>
-          <StudentsCard shown={shown} majors={majors} filters={filters} onFilters={setFilters} policy={policy} scale={scale} />
-          <p class="muted adv-closing">
-            {`التقييم وفق سياسة ${policy.universityNameAr} (إصدار ${policy.version}، ${policy.verification === 'verified' ? 'موثّقة' : 'مسودة'}). المعدل الفصلي المطلوب محسوب على الساعات المسجّلة لكل طالب (أو 15 إن لم تُذكر). أداة دعم قرار وليست قراراً رسمياً.`}
-          </p>
+          <RosterButtons
+            hasRoster={hasRoster}
+            onFile={loadFile}
+            onSample={() => load(SAMPLE_ROSTER_CSV)}
+            onTemplate={() => offered(downloadRosterTemplate())}
+            onExport={() => offered(exportRosterCsv(shown, scale))}
+            onPrint={() => setPrinting({ kind: 'list' })}
+            onClear={clear}
+          />
+          {!hasRoster && <PasteCard onRead={load} />}
+          <ReadingMessages errors={errors} warnings={warnings} />
+          {hasRoster && (
+            <>
+              <RosterStats total={evaluations.length} counts={counts} />
+              <div class="adv-pair">
+                <InterventionCard evaluations={evaluations} />
+                <RiskChartCard counts={counts} />
+              </div>
+              <StudentsCard
+                shown={shown}
+                majors={majors}
+                filters={filters}
+                onFilters={setFilters}
+                policy={policy}
+                scale={scale}
+                onSheet={(evaluation) => setPrinting({ kind: 'sheet', evaluation })}
+              />
+              <p class="muted adv-closing">
+                {`التقييم وفق سياسة ${policy.universityNameAr} (إصدار ${policy.version}، ${policy.verification === 'verified' ? 'موثّقة' : 'مسودة'}). المعدل الفصلي المطلوب محسوب على الساعات المسجّلة لكل طالب (أو 15 إن لم تُذكر). أداة دعم قرار وليست قراراً رسمياً.`}
+              </p>
+            </>
+          )}
+          {printing !== null && (
+            <div class="adv-print">
+              {printing.kind === 'list' ? (
+                <RosterPrintList shown={shown} total={evaluations.length} policy={policy} scale={scale} />
+              ) : (
+                <StudentSheet evaluation={printing.evaluation} policy={policy} scale={scale} />
+              )}
+            </div>
+          )}
         </>
       )}
     </div>

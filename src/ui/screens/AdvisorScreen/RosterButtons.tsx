@@ -1,3 +1,4 @@
+import { Download, Upload } from 'lucide-preact';
 import { useRef } from 'preact/hooks';
 
 export interface RosterButtonsProps {
@@ -6,15 +7,17 @@ export interface RosterButtonsProps {
   onSample: () => void;
   onTemplate: () => void;
   onExport: () => void;
+  onPrint: () => void;
   onClear: () => void;
 }
 
-export function RosterButtons({ hasRoster, onFile, onSample, onTemplate, onExport, onClear }: RosterButtonsProps) {
+export function RosterButtons({ hasRoster, onFile, onSample, onTemplate, onExport, onPrint, onClear }: RosterButtonsProps) {
   const picker = useRef<HTMLInputElement>(null);
   return (
     <div class="btn-row adv-buttons">
       <button type="button" class="btn btn-primary" onClick={() => picker.current?.click()}>
-        ⬆ رفع CSV
+        <Upload aria-hidden="true" />
+        رفع CSV
       </button>
       <input
         ref={picker}
@@ -33,12 +36,17 @@ export function RosterButtons({ hasRoster, onFile, onSample, onTemplate, onExpor
         بيانات تجريبية
       </button>
       <button type="button" class="btn btn-secondary" onClick={onTemplate}>
-        ⬇ قالب CSV
+        <Download aria-hidden="true" />
+        قالب CSV
       </button>
       {hasRoster && (
         <>
           <button type="button" class="btn btn-secondary" onClick={onExport}>
-            ⬇ تصدير التقييم
+            <Download aria-hidden="true" />
+            تصدير التقييم
+          </button>
+          <button type="button" class="btn btn-secondary" onClick={onPrint}>
+            طباعة
           </button>
           <button type="button" class="btn btn-danger" onClick={onClear}>
             مسح

@@ -17,6 +17,7 @@ export interface StudentsCardProps {
   onFilters: (filters: RosterFilters) => void;
   policy: StandingPolicy;
   scale: GradingScale;
+  onSheet: (evaluation: RosterEvaluation) => void;
 }
 
 const RISK_BUTTONS: ReadonlyArray<{ value: RiskFilter; label: string }> = [
@@ -24,7 +25,7 @@ const RISK_BUTTONS: ReadonlyArray<{ value: RiskFilter; label: string }> = [
   ...SHOWN_RISKS.map((risk) => ({ value: risk, label: RISK_LABELS[risk] })),
 ];
 
-export function StudentsCard({ shown, majors, filters, onFilters, policy, scale }: StudentsCardProps) {
+export function StudentsCard({ shown, majors, filters, onFilters, policy, scale, onSheet }: StudentsCardProps) {
   const [page, setPage] = useState(0);
   const pages = Math.max(1, Math.ceil(shown.length / PAGE_SIZE));
   // Filters shrink the list; the page then falls back to the last one there is.
@@ -76,7 +77,7 @@ export function StudentsCard({ shown, majors, filters, onFilters, policy, scale 
           ))}
         </div>
       </div>
-      <StudentsTable rows={rows} offset={current * PAGE_SIZE} policy={policy} scale={scale} labelledBy="adv-students" />
+      <StudentsTable rows={rows} offset={current * PAGE_SIZE} policy={policy} scale={scale} labelledBy="adv-students" onSheet={onSheet} />
       {pages > 1 && (
         <nav class="adv-pages" aria-label="صفحات الطلاب">
           <button type="button" class="btn btn-secondary" disabled={current === 0} onClick={() => setPage(current - 1)}>

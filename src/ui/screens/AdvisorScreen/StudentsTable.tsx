@@ -16,9 +16,11 @@ export interface StudentsTableProps {
   policy: StandingPolicy;
   scale: GradingScale;
   labelledBy: string;
+  /** Prints the student's own sheet. */
+  onSheet: (evaluation: RosterEvaluation) => void;
 }
 
-const COLUMNS = ['الطالب', 'التخصص', 'المعدل', '%', 'ساعات', 'إنذارات', 'الحالة', 'الخطر', 'إن بقي المعدل', 'فصلي للتعافي', 'فصلي لتجنّب الفصل', 'ملاحظات'];
+const COLUMNS = ['الطالب', 'التخصص', 'المعدل', '%', 'ساعات', 'إنذارات', 'الحالة', 'الخطر', 'إن بقي المعدل', 'فصلي للتعافي', 'فصلي لتجنّب الفصل', 'ملاحظات', 'للملف'];
 
 function RequiredGpa({ required, maxPoints }: { required: number | null; maxPoints: number }) {
   const cell = requiredGpaCell(required, maxPoints);
@@ -26,7 +28,7 @@ function RequiredGpa({ required, maxPoints }: { required: number | null; maxPoin
 }
 
 /** One student per line; a phone scrolls the table sideways inside its card. */
-export function StudentsTable({ rows, offset, policy, scale, labelledBy }: StudentsTableProps) {
+export function StudentsTable({ rows, offset, policy, scale, labelledBy, onSheet }: StudentsTableProps) {
   return (
     <TableScroller labelledBy={labelledBy}>
       <table class="table adv-table">
@@ -82,6 +84,16 @@ export function StudentsTable({ rows, offset, policy, scale, labelledBy }: Stude
                 </td>
                 <td class="adv-notes">
                   <span class="adv-notes-text">{flagsAr.length > 0 ? flagsAr.join(' · ') : '—'}</span>
+                </td>
+                <td>
+                  <button
+                    type="button"
+                    class="btn btn-secondary adv-sheet-button"
+                    aria-label={`ورقة الطالب ${student.name}`}
+                    onClick={() => onSheet(evaluation)}
+                  >
+                    ورقة الطالب
+                  </button>
                 </td>
               </tr>
             );

@@ -1,5 +1,6 @@
 import { formatNumber } from '../../../core/grading';
 import type { CumulativeResult, SemesterSummary } from '../../../core/grading';
+import { countText } from '../../../core/text';
 
 export interface BreakdownCardProps {
   cumulative: CumulativeResult;
@@ -17,7 +18,7 @@ export function BreakdownCard({ cumulative, semester }: BreakdownCardProps) {
   ];
   if (cumulative.replacedHours > 0) {
     rows.push({
-      label: `− نقاط المحاولات المستبدلة (${cumulative.replacedHours} ساعة)`,
+      label: `− نقاط المحاولات المستبدلة (${countText(cumulative.replacedHours, 'hour')})`,
       value: formatNumber(cumulative.replacedPoints),
     });
   }

@@ -1,3 +1,4 @@
+import { ArrowLeft } from 'lucide-preact';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { Gauge } from '../../widgets/Gauge';
 
@@ -12,9 +13,7 @@ export function CumulativeGauges({ previousCgpa, newCgpa, maxPoints }: Cumulativ
   return (
     <section class="card cum-gauges" aria-label="المعدل السابق والجديد">
       <Gauge value={previousCgpa} max={maxPoints} label="السابق" color={ACCENT_COLOURS.gray} />
-      <span class="cum-arrow" aria-hidden="true">
-        ←
-      </span>
+      <ArrowLeft class="cum-arrow" aria-hidden="true" />
       <Gauge value={newCgpa} max={maxPoints} label="الجديد" />
     </section>
   );

@@ -2,6 +2,7 @@ import { formatDelta, formatNumber, formatPercent } from '../../../core/grading'
 import type { CumulativeResult, GradingScale } from '../../../core/grading';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { StatCard } from '../../widgets/StatCard';
+import { countText } from '../../../core/text';
 
 export interface CumulativeStatsProps {
   cumulative: CumulativeResult;
@@ -22,7 +23,7 @@ export function CumulativeStats({ cumulative, newCgpa, scale }: CumulativeStatsP
       <StatCard
         label="المعدل الفصلي الحالي"
         value={formatNumber(cumulative.semesterGpa)}
-        sub={`${cumulative.semesterGpaHours} ساعة`}
+        sub={countText(cumulative.semesterGpaHours, 'hour')}
         accent={ACCENT_COLOURS.teal}
       />
       <StatCard

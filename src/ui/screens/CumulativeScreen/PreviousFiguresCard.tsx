@@ -1,6 +1,7 @@
 import type { AcademicProfile } from '../../../state';
 import { Field } from '../../widgets/Field';
 import { NumberInput } from '../../widgets/NumberInput';
+import { countedWord } from '../../../core/text';
 
 export interface PreviousFiguresCardProps {
   previousCgpa: number;
@@ -35,7 +36,7 @@ export function PreviousFiguresCard({
       <h2 id="cum-previous-title">البيانات السابقة</h2>
       {fromHistory && (
         <p class="small muted">
-          محسوبة تلقائياً من «فصولي» (<bdi dir="ltr">{recordCount}</bdi> فصل). لتعديلها عدّل الفصول نفسها.
+          محسوبة تلقائياً من «فصولي» (<bdi dir="ltr">{recordCount}</bdi> {countedWord(recordCount, 'semester')}). لتعديلها عدّل الفصول نفسها.
         </p>
       )}
       <Field label="المعدل التراكمي السابق">

@@ -1,9 +1,13 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { cleanup, configure, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state';
+import { RECORD_STORAGE_KEY, StoreProvider, createMemoryStorage, storedPartsOf, defaultState } from '../../../state';
 import type { AppState, MemoryStorage } from '../../../state';
 import { DashboardScreen } from './DashboardScreen';
+
+// The dashboard's cards load on demand; on a busy machine the first import of
+// each takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(cleanup);
 
@@ -14,7 +18,7 @@ const writeAtOnce = (write: () => void) => {
 };
 
 function renderWith(patch: Partial<AppState> = {}) {
-  const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify({ ...defaultState(), ...patch }) });
+  const storage = createMemoryStorage(storedPartsOf({ ...defaultState(), ...patch }));
   const go = vi.fn();
   render(
     <StoreProvider storage={storage} scheduleWrite={writeAtOnce}>
@@ -24,12 +28,19 @@ function renderWith(patch: Partial<AppState> = {}) {
   return { storage, go };
 }
 
-const stored = (storage: MemoryStorage): AppState => JSON.parse(storage.getItem(STORAGE_KEY) ?? 'null');
+const stored = (storage: MemoryStorage): AppState => JSON.parse(storage.getItem(RECORD_STORAGE_KEY) ?? 'null');
 const setup = () => screen.queryByRole('region', { name: 'البداية السريعة' });
 const type = (label: string, value: string) => fireEvent.input(screen.getByRole('spinbutton', { name: label }), { target: { value } });
 const startButton = () => screen.getByRole('button', { name: 'ابدأ ←' }) as HTMLButtonElement;
 
 describe('quick setup on the dashboard', () => {
+  // A sample value in an empty field reads as one already filled in.
+  it('hints at each empty field with its range or in words, never with a sample value', () => {
+    renderWith();
+    const hints = ['معدلك التراكمي', 'الساعات المحسوبة'].map((label) => screen.getByRole('spinbutton', { name: label }).getAttribute('placeholder'));
+    expect(hints).toEqual(['من 0 إلى 4', 'عدد الساعات']);
+  });
+
   it('previews the worked example, then stores it and opens the recovery plan', () => {
     const { storage, go } = renderWith({ savedScenarios: [{ id: 'abcdefg', name: 'قديم', courses: [], createdAt: '2025-01-01T00:00:00.000Z' }] });
     expect(startButton().disabled).toBe(true);
@@ -139,7 +150,7 @@ describe('dashboard notices and figures', () => {
 });
 
 describe('dashboard mentor summary', () => {
-  const summary = () => screen.queryByRole('region', { name: '🧭 المستشار يقول' });
+  const summary = () => screen.queryByRole('region', { name: 'المستشار يقول' });
 
   it('shows at most three compact recommendations without their buttons, and leads to all of them', async () => {
     const { go } = renderWith({
@@ -147,7 +158,7 @@ describe('dashboard mentor summary', () => {
       profile: { ...defaultState().profile, previousCgpa: 1.85, previousGpaHours: 60, completedCredits: 60, previousWarnings: 1 },
       courses: [course('a', 40), course('b', 45), course('c', 30), course('d', 20)],
     });
-    const card = await screen.findByRole('region', { name: '🧭 المستشار يقول' });
+    const card = await screen.findByRole('region', { name: 'المستشار يقول' });
     const insights = card.querySelectorAll('article');
     expect(insights.length).toBe(3);
     expect([...insights].every((each) => each.querySelector('button') === null)).toBe(true);

@@ -1,3 +1,4 @@
+import { FlaskConical } from 'lucide-preact';
 import { useStore, withSnapshot } from '../../../state';
 
 export function DemoNotice() {
@@ -5,7 +6,7 @@ export function DemoNotice() {
   return (
     <div class="alert alert-warning" role="note" aria-label="بيانات تجريبية">
       <p>
-        {'🧪 '}
+        <FlaskConical aria-hidden="true" />
         <strong>هذه بيانات تجريبية</strong>
         {' للتعرف على التطبيق وليست بياناتك. ابدأ بإدخال معدلك وفصولك، أو امسحها وابدأ من الصفر.'}
       </p>

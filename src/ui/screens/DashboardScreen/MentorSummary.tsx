@@ -1,7 +1,7 @@
-import { mentorReportFor, usePicture } from '../../../state';
+import { Compass } from 'lucide-preact';
+import { mentorReportFor, topInsights, usePicture } from '../../../state';
 import type { RouteId } from '../../shell/routing/routes';
 import { InsightCard } from '../../widgets/InsightCard';
-import { topInsights } from './topInsights';
 
 /** The mentor's three most pressing recommendations, compact, with a way to all of them. */
 export function MentorSummary({ go }: { go: (route: RouteId) => void }) {
@@ -11,7 +11,9 @@ export function MentorSummary({ go }: { go: (route: RouteId) => void }) {
   return (
     <section class="card dash-mentor" aria-labelledby="dash-mentor-title">
       <div class="dash-mentor-head">
-        <h2 id="dash-mentor-title">🧭 المستشار يقول</h2>
+        <h2 id="dash-mentor-title">
+          <Compass aria-hidden="true" />المستشار يقول
+        </h2>
         <button type="button" class="btn btn-secondary" onClick={() => go('mentor')}>
           كل التوصيات ←
         </button>

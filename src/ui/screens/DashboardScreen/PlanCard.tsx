@@ -2,6 +2,7 @@ import { formatNumber, formatWholePercent } from '../../../core/grading';
 import type { AcademicPicture } from '../../../state';
 import { ProgressBar } from '../../widgets/ProgressBar';
 import { planFigures } from './dashboardFigures';
+import { countedWord } from '../../../core/text';
 
 export function PlanCard({ picture }: { picture: AcademicPicture }) {
   const { completedCredits, planCredits } = picture.derivedProfile;
@@ -15,13 +16,13 @@ export function PlanCard({ picture }: { picture: AcademicPicture }) {
           <bdi dir="ltr">
             {completedCredits} / {planCredits}
           </bdi>{' '}
-          ساعة
+          {countedWord(planCredits, 'hour')}
         </span>
         <strong dir="ltr">{formatWholePercent(figures.share)}</strong>
       </p>
       <ProgressBar value={completedCredits} max={planCredits} ariaLabel="تقدّم الخطة الدراسية" />
       <p class="small muted">
-        المتبقي: <bdi dir="ltr">{figures.remaining}</bdi> ساعة · معدل التخرج المتوقع إن استمرّ الأداء الحالي:{' '}
+        المتبقي: <bdi dir="ltr">{figures.remaining}</bdi> {countedWord(figures.remaining, 'hour')} · معدل التخرج المتوقع إن استمرّ الأداء الحالي:{' '}
         <bdi dir="ltr">{formatNumber(figures.graduationCgpa)}</bdi>
       </p>
     </section>

@@ -50,10 +50,10 @@ export function QuickSetupCard({ onDone, go }: QuickSetupCardProps) {
           </select>
         </Field>
         <Field label="معدلك التراكمي">
-          <NumberInput value={choice.cgpa} min={0} max={scale.maxPoints} step={0.01} placeholder="1.85" onChange={(cgpa) => change({ cgpa })} />
+          <NumberInput value={choice.cgpa} min={0} max={scale.maxPoints} step={0.01} placeholder={`من 0 إلى ${scale.maxPoints}`} onChange={(cgpa) => change({ cgpa })} />
         </Field>
         <Field label="الساعات المحسوبة">
-          <NumberInput value={choice.hours} min={0} max={300} placeholder="60" onChange={(hours) => change({ hours })} />
+          <NumberInput value={choice.hours} min={0} max={300} placeholder="عدد الساعات" onChange={(hours) => change({ hours })} />
         </Field>
         <Field label="الإنذارات" hint={figures.warningsValid ? '' : WARNINGS_HINT}>
           <NumberInput

@@ -49,6 +49,9 @@ export function StandingCard({ picture, go }: { picture: AcademicPicture; go: (r
           <button type="button" class="btn btn-secondary" onClick={() => go('warnings')}>
             تفاصيل الإنذارات
           </button>
+          <button type="button" class="btn btn-secondary" onClick={() => go('report')}>
+            تقرير للمرشد ←
+          </button>
         </div>
       </section>
       <div class="card dash-gauge">

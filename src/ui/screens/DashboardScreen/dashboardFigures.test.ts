@@ -53,7 +53,7 @@ describe('headlineCards', () => {
     const p = picture({ courses }, { previousCgpa: 1.75, previousGpaHours: 60, previousWarnings: 1 });
     const cards = headlineCards(p);
     expect(values(p)).toEqual(['55.0%', '1.75', '3.00', '2.00', 'متوسط']);
-    expect(cards[3]?.sub).toBe('▲ 0.250 · 60.0%');
+    expect(cards[3]?.sub).toBe('+0.250 · 60.0%');
     expect(cards.map((card) => card.accent)).toEqual([
       'var(--c-gold, var(--c-yellow))',
       'var(--c-orange)',
@@ -73,9 +73,9 @@ describe('headlineCards', () => {
     expect(headlineCards(picture({}, { previousCgpa: cgpa, previousGpaHours: 30 }))[1]?.accent).toBe(accent);
   });
 
-  it('shows a falling expectation with a down arrow and an orange accent', () => {
+  it('shows a falling expectation with a minus sign and an orange accent', () => {
     const card = headlineCards(picture({ courses: [course('a', mark(40))] }, { previousCgpa: 2.1, previousGpaHours: 30 }))[3];
-    expect(card?.sub).toBe('▼ 0.191 · 58.2%');
+    expect(card?.sub).toBe('−0.191 · 58.2%');
     expect(card?.accent).toBe('var(--c-orange)');
   });
 

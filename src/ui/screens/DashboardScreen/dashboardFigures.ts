@@ -11,6 +11,7 @@ import {
 import type { AcademicPicture, AppState } from '../../../state';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import type { BarDatum } from '../../widgets/BarChart';
+import { countText } from '../../../core/text';
 
 /** Nothing entered yet: no GPA hours, no recorded semester, no current course. */
 export function isBlank(state: AppState, previousGpaHours: number): boolean {
@@ -86,7 +87,7 @@ export function headlineCards(picture: AcademicPicture): HeadlineCard[] {
   const hasHours = profile.previousGpaHours > 0;
   const cgpa = hasHours ? profile.previousCgpa : 0;
   const { newCgpa, delta } = cumulative;
-  const deltaText = delta === null ? '' : `${delta >= 0 ? '▲ ' : '▼ '}${Math.abs(delta).toFixed(3)} · `;
+  const deltaText = delta === null ? '' : `${delta >= 0 ? '+' : '−'}${Math.abs(delta).toFixed(3)} · `;
   return [
     {
       label: 'المعدل المئوي',
@@ -97,7 +98,7 @@ export function headlineCards(picture: AcademicPicture): HeadlineCard[] {
     {
       label: 'المعدل التراكمي الحالي',
       value: formatNumber(cgpa),
-      sub: `${profile.previousGpaHours} ساعة محسوبة`,
+      sub: countText(profile.previousGpaHours, 'countedHour'),
       accent: meetsThreshold(cgpa, policy.goodStandingMin)
         ? ACCENT_COLOURS.green
         : meetsThreshold(cgpa, policy.upperRecoveryMin)
@@ -107,7 +108,7 @@ export function headlineCards(picture: AcademicPicture): HeadlineCard[] {
     {
       label: 'المعدل الفصلي الحالي (متوقع)',
       value: formatNumber(semester.gpa),
-      sub: `${semester.gpaCredits} ساعة مُدخلة`,
+      sub: countText(semester.gpaCredits, 'enteredHour'),
       accent: ACCENT_COLOURS.teal,
     },
     {
@@ -119,7 +120,7 @@ export function headlineCards(picture: AcademicPicture): HeadlineCard[] {
     {
       label: 'مستوى الخطر',
       value: RISK_LABELS[riskLevel(currentState)],
-      sub: `${currentState.warnings} إنذار`,
+      sub: countText(currentState.warnings, 'warning'),
       accent: isStandingStatus(currentState.status) ? ACCENT_COLOURS[STANDING_COLOURS[currentState.status]] : ACCENT_COLOURS.gray,
     },
   ];

@@ -1,3 +1,4 @@
+import { TriangleAlert } from 'lucide-preact';
 import { useMemo, useState } from 'preact/hooks';
 import type { Course } from '../../../core/grading';
 import { clearCurrentCourses, usePicture } from '../../../state';
@@ -72,7 +73,9 @@ export function ExhaustionScreen(_props: ScreenProps) {
 
       {!figures.enoughData && (
         <p class="alert alert-warning" role="status">
-          ⚠ البيانات غير كافية: أدخل معدلك وساعاتك السابقة وأضف مقررات الفصل المسجّل لإجراء التحليل.
+          <span>
+            <TriangleAlert aria-hidden="true" />البيانات غير كافية: أدخل معدلك وساعاتك السابقة وأضف مقررات الفصل المسجّل لإجراء التحليل.
+          </span>
         </p>
       )}
 

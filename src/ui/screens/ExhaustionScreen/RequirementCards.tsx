@@ -1,3 +1,4 @@
+import { CircleCheck, CircleX } from 'lucide-preact';
 import { formatFixed2 } from '../../../core/grading';
 import { REALISTIC_SEMESTER_GPA, isBeyondScale, isMetByAnyGpa } from '../../../core/standing';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
@@ -5,6 +6,7 @@ import { textDirection } from '../../widgets/textDirection';
 import { difficultyColour } from './difficultyColour';
 import type { ExhaustionFigures, RecoveryEstimate } from './exhaustionFigures';
 import { requiredGpaText } from './requiredGpaText';
+import { countedWord } from '../../../core/text';
 
 export interface RequirementCardsProps {
   figures: ExhaustionFigures;
@@ -31,7 +33,8 @@ function estimateText(estimate: RecoveryEstimate | null) {
   if (estimate === null) return 'غير ممكن';
   return (
     <>
-      <Figure text={String(estimate.hours)} /> ساعة (≈ <Figure text={String(estimate.semesters)} /> فصل)
+      <Figure text={String(estimate.hours)} /> {countedWord(estimate.hours, 'hour')} (≈ <Figure text={String(estimate.semesters)} />{' '}
+      {countedWord(estimate.semesters, 'semester')})
     </>
   );
 }
@@ -51,7 +54,11 @@ function SurviveCard({ figures, maxPoints }: RequirementCardsProps) {
         <>
           <RequirementLine cumulative={needs.survive} semester={surviveGpa} />
           {isBeyondScale(surviveGpa, maxPoints) && (
-            <p class="alert alert-danger">❌ غير ممكن في هذا الفصل حتى بعلامات كاملة. انظر البدائل أدناه.</p>
+            <p class="alert alert-danger">
+              <span>
+                <CircleX aria-hidden="true" />غير ممكن في هذا الفصل حتى بعلامات كاملة. انظر البدائل أدناه.
+              </span>
+            </p>
           )}
           {uniform !== undefined && surviveGpa !== null && !isMetByAnyGpa(surviveGpa) && (
             <p>
@@ -94,7 +101,7 @@ function SafeCard({ figures, maxPoints }: RequirementCardsProps) {
         safeGpa !== null &&
         !isMetByAnyGpa(safeGpa) && (
           <p>
-            أي <strong>{uniform}</strong> على الأقل في كل المقررات. التعافي ممكن في فصل واحد ✅
+            أي <strong>{uniform}</strong> على الأقل في كل المقررات. التعافي ممكن في فصل واحد <CircleCheck aria-hidden="true" />
           </p>
         )
       )}

@@ -1,3 +1,4 @@
+import { Camera } from 'lucide-preact';
 import { useRef } from 'preact/hooks';
 import type { JSX } from 'preact';
 import { ProgressBar } from '../../widgets/ProgressBar';
@@ -45,7 +46,8 @@ export function ImageCard({ serviceConfigured, progress, bar, onPick, onCancel, 
       />
       <div class="btn-row">
         <button type="button" class="btn btn-primary" disabled={progress !== null} onClick={() => input.current?.click()}>
-          📷 اختيار صورة / تصوير
+          <Camera aria-hidden="true" />
+          اختيار صورة / تصوير
         </button>
         <button type="button" class="btn btn-secondary" onClick={onOpenSettings}>
           إعدادات خدمة الاستخراج

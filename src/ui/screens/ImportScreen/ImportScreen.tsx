@@ -8,7 +8,7 @@ import { ImageCard } from './ImageCard';
 import { parsedText } from './parsedText';
 import { PasteCard } from './PasteCard';
 import { ReviewCard } from './ReviewCard';
-import { reviewItems, type ReviewItem } from './reviewItems';
+import { HELD_BACK_MESSAGE, heldBackItems, reviewItems, type ReviewItem } from './reviewItems';
 import { useImageExtraction } from './useImageExtraction';
 import './ImportScreen.css';
 
@@ -33,6 +33,10 @@ export function ImportScreen({ go }: ScreenProps) {
   };
 
   const apply = async () => {
+    if (heldBackItems(items).length > 0) {
+      setMessage(HELD_BACK_MESSAGE);
+      return;
+    }
     const outcome = applyImportedRows(items.map((item) => item.row), target, { state, activePlan });
     if (outcome.kind === 'nothing') {
       setMessage(outcome.message);
@@ -73,7 +77,8 @@ export function ImportScreen({ go }: ScreenProps) {
           scale={scale}
           target={target}
           onTargetChange={setTarget}
-          onRowChange={(key, row) => setItems((current) => current.map((item) => (item.key === key ? { key, row } : item)))}
+          onRowChange={(key, row) => setItems((current) => current.map((item) => (item.key === key ? { ...item, row, looked: true } : item)))}
+          onRowLooked={(key) => setItems((current) => current.map((item) => (item.key === key ? { ...item, looked: true } : item)))}
           onRowRemove={(key) => setItems((current) => current.filter((item) => item.key !== key))}
           onApply={() => void apply()}
         />

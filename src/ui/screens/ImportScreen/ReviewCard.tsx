@@ -8,6 +8,7 @@ import type { ReviewItem } from './reviewItems';
 import { choosePage, reviewPage } from './reviewPage';
 import type { PageChoice } from './reviewPage';
 import { PageButtons } from '../../widgets/PageButtons';
+import { countedWord } from '../../../core/text';
 
 const TARGET_LABELS: Record<ImportTarget, string> = {
   semester: 'مقررات الفصل الحالي',
@@ -21,10 +22,11 @@ export interface ReviewCardProps {
   onTargetChange: (target: ImportTarget) => void;
   onRowChange: (key: number, row: TranscriptRow) => void;
   onRowRemove: (key: number) => void;
+  onRowLooked: (key: number) => void;
   onApply: () => void;
 }
 
-export function ReviewCard({ items, scale, target, onTargetChange, onRowChange, onRowRemove, onApply }: ReviewCardProps) {
+export function ReviewCard({ items, scale, target, onTargetChange, onRowChange, onRowRemove, onRowLooked, onApply }: ReviewCardProps) {
   const pickTarget = (event: JSX.TargetedEvent<HTMLSelectElement, Event>) =>
     onTargetChange(event.currentTarget.value === 'past' ? 'past' : 'semester');
   const [choice, setChoice] = useState<PageChoice>({ page: 0, lastKey: 0 });
@@ -32,7 +34,7 @@ export function ReviewCard({ items, scale, target, onTargetChange, onRowChange, 
   return (
     <section class="card imp-review" aria-labelledby="imp-review-title">
       <h2 id="imp-review-title">
-        3) مراجعة (<bdi>{items.length}</bdi> سطر)
+        3) مراجعة (<bdi>{items.length}</bdi> {countedWord(items.length, 'line')})
       </h2>
       <div class="imp-apply">
         <label class="field imp-target">
@@ -68,9 +70,12 @@ export function ReviewCard({ items, scale, target, onTargetChange, onRowChange, 
             <ReviewRow
               key={item.key}
               row={item.row}
+              doubt={item.doubt}
+              looked={item.looked}
               scale={scale}
               onChange={(row) => onRowChange(item.key, row)}
               onRemove={() => onRowRemove(item.key)}
+              onLooked={() => onRowLooked(item.key)}
             />
           ))}
         </tbody>

@@ -1,3 +1,4 @@
+import { X } from 'lucide-preact';
 import type { JSX } from 'preact';
 import type { GradingScale } from '../../../core/grading';
 import type { RowConfidence, TranscriptRow } from '../../../core/transcript';
@@ -12,11 +13,18 @@ const CONFIDENCE_BADGES: Record<RowConfidence, { label: string; colour: string }
 };
 const NO_LETTER = '—';
 
+export const LOOKED_LABEL = 'راجعتُه';
+export const LOOKED_DONE = 'رُوجع';
+
 export interface ReviewRowProps {
   row: TranscriptRow;
+  /** Why the row's figures look misread; '' when nothing does. */
+  doubt: string;
+  looked: boolean;
   scale: GradingScale;
   onChange: (row: TranscriptRow) => void;
   onRemove: () => void;
+  onLooked: () => void;
 }
 
 /** A row without the given field, so that a cleared field leaves no trace. */
@@ -26,7 +34,7 @@ function without(row: TranscriptRow, field: 'code' | 'credits' | 'mark' | 'lette
   return copy;
 }
 
-export function ReviewRow({ row, scale, onChange, onRemove }: ReviewRowProps) {
+export function ReviewRow({ row, doubt, looked, scale, onChange, onRemove, onLooked }: ReviewRowProps) {
   const text = (field: 'code' | 'name') => (event: JSX.TargetedEvent<HTMLInputElement, Event>) => {
     const value = event.currentTarget.value;
     onChange(field === 'code' && value === '' ? without(row, 'code') : { ...row, [field]: value });
@@ -73,10 +81,22 @@ export function ReviewRow({ row, scale, onChange, onRemove }: ReviewRowProps) {
         <span class="w-badge" style={{ '--w-accent': badge.colour }}>
           {badge.label}
         </span>
+        {doubt !== '' && (
+          <span class="imp-doubt">
+            <span class="imp-doubt-reason">{doubt}</span>
+            {looked ? (
+              <span class="imp-looked">✓ {LOOKED_DONE}</span>
+            ) : (
+              <button type="button" class="btn btn-secondary imp-look" onClick={onLooked}>
+                {LOOKED_LABEL}
+              </button>
+            )}
+          </span>
+        )}
       </td>
       <td class="imp-remove-cell">
         <button type="button" class="imp-remove" aria-label="حذف السطر" onClick={onRemove}>
-          ✕
+          <X aria-hidden="true" />
         </button>
       </td>
     </tr>

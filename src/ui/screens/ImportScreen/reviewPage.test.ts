@@ -3,7 +3,7 @@ import type { ReviewItem } from './reviewItems';
 import { choosePage, reviewPage } from './reviewPage';
 
 const itemsFrom = (firstKey: number, count: number): ReviewItem[] =>
-  Array.from({ length: count }, (_, i) => ({ key: firstKey + i, row: { name: `مقرر ${firstKey + i}`, raw: '', confidence: 'high' } }));
+  Array.from({ length: count }, (_, i) => ({ key: firstKey + i, row: { name: `مقرر ${firstKey + i}`, raw: '', confidence: 'high' }, doubt: '', looked: false }));
 const keys = (items: readonly ReviewItem[]) => items.map((item) => item.key);
 
 describe('reviewPage', () => {

@@ -1,3 +1,4 @@
+import { X } from 'lucide-preact';
 import { isMaxValid, isWeightValid } from '../../../core/planning';
 import type { AssessmentComponent } from '../../../core/planning';
 import { NumberInput } from '../../widgets/NumberInput';
@@ -105,7 +106,7 @@ export function ComponentTable({ components, onChange }: ComponentTableProps) {
                   aria-label={`حذف المكوّن ${typeof component.name === 'string' ? component.name : ''}`.trim()}
                   onClick={() => onChange(withoutComponent(components, index))}
                 >
-                  ✕
+                  <X aria-hidden="true" />
                 </button>
               </td>
             </tr>

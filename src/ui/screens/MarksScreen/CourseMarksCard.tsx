@@ -1,3 +1,4 @@
+import { ChevronDown, ChevronUp } from 'lucide-preact';
 import { formatNumber } from '../../../core/grading';
 import type { GradingScale } from '../../../core/grading';
 import { defaultComponents, formatPlainNumber as plainNumber, neededForLetters } from '../../../core/planning';
@@ -9,6 +10,7 @@ import { withNewComponent } from './componentEdits';
 import type { TrackedCourse } from './marksProjection';
 import { NeedsTable } from './NeedsTable';
 import { projectionBadge } from './projectionBadge';
+import { countedWord } from '../../../core/text';
 
 export interface CourseMarksCardProps {
   entry: TrackedCourse;
@@ -31,7 +33,7 @@ export function CourseMarksCard({ entry, scale, expanded, onToggle, onChange, on
         <button type="button" class="mk-card-head" aria-expanded={expanded} aria-controls={bodyId} onClick={onToggle}>
         <span class="mk-card-name">{name}</span>
         <span class="w-badge" style={{ '--w-accent': ACCENT_COLOURS.gray }}>
-          <Ltr>{plainNumber(course.credits)}</Ltr> ساعة
+          <Ltr>{plainNumber(course.credits)}</Ltr> {countedWord(course.credits, 'hour')}
         </span>
         {badge !== null && (
           <span class="w-badge" style={{ '--w-accent': ACCENT_COLOURS[badge.colour] }}>
@@ -44,9 +46,7 @@ export function CourseMarksCard({ entry, scale, expanded, onToggle, onChange, on
             <Ltr>{formatNumber(summary.maxPossibleMark, 1)}</Ltr>
           </span>
         )}
-        <span class="mk-card-arrow" aria-hidden="true">
-          {expanded ? '▲' : '▼'}
-        </span>
+        {expanded ? <ChevronUp class="mk-card-arrow" aria-hidden="true" /> : <ChevronDown class="mk-card-arrow" aria-hidden="true" />}
         </button>
       </h2>
 

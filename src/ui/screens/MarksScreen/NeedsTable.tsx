@@ -1,3 +1,4 @@
+import { Check } from 'lucide-preact';
 import { formatNumber } from '../../../core/grading';
 import type { LetterNeed } from '../../../core/planning';
 import { Ltr } from '../../widgets/Ltr';
@@ -9,7 +10,9 @@ function NeedCells({ need }: { need: LetterNeed }) {
   if (need.alreadySecured) {
     return (
       <>
-        <td class="mk-tone mk-tone-green">مضمون ✓</td>
+        <td class="mk-tone mk-tone-green">
+          مضمون <Check aria-hidden="true" />
+        </td>
         <td />
       </>
     );

@@ -3,6 +3,7 @@ import { formatPlainNumber as plain } from '../../../core/planning';
 import type { GraduationPath, GraduationPathId } from '../../../core/planning';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { Ltr } from '../../widgets/Ltr';
+import { countedWord } from '../../../core/text';
 
 const PATH_ACCENTS: Record<GraduationPathId, string> = {
   fast: ACCENT_COLOURS.blue,
@@ -28,10 +29,10 @@ export function GraduationPathsCard({ paths, maxPoints, previousCgpa }: Graduati
               <Ltr>
                 <span class="mt-path-number">{plain(path.semesters)}</span>
               </Ltr>{' '}
-              فصل
+              {countedWord(path.semesters, 'semester')}
             </p>
             <p class="small">
-              <Ltr>{plain(path.creditsPerSemester)}</Ltr> ساعة/فصل · بمعدل مفترض <Ltr>{formatNumber(path.assumedGpa)}</Ltr> (من{' '}
+              <Ltr>{plain(path.creditsPerSemester)}</Ltr> {countedWord(path.creditsPerSemester, 'hour')}/فصل · بمعدل مفترض <Ltr>{formatNumber(path.assumedGpa)}</Ltr> (من{' '}
               <Ltr>{plain(maxPoints)}</Ltr>)
             </p>
             <p class="small">

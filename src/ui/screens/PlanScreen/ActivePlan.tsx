@@ -27,7 +27,7 @@ import { SuggestionCard } from './SuggestionCard';
 import { takeOverQuestion } from './takeOverQuestion';
 
 const CLOSING_NOTE =
-  'حالات المقررات تُحسب تلقائياً من «فصولي» والفصل الحالي؛ يمكنك تحديدها يدوياً للمقررات المنقولة أو غير المسجلة. · انقر على المتطلب السابق لأي مقرر لتصحيحه (اتركه فارغاً إن كان المقرر بلا متطلب)؛ التصحيحات تُحفظ على جهازك وتظهر بعلامة ↺. · ';
+  'حالات المقررات تُحسب تلقائياً من «فصولي» والفصل الحالي؛ يمكنك تحديدها يدوياً للمقررات المنقولة أو غير المسجلة. · انقر على المتطلب السابق لأي مقرر لتصحيحه (اتركه فارغاً إن كان المقرر بلا متطلب)؛ التصحيحات تُحفظ على جهازك، وزر «استعادة الأصل» بجانب المقرر يلغيها. · ';
 const AT_RISK_NOTE = 'أنت في وضع إنذار، لذا يُقترح حمل مخفّف.';
 const SOUND_NOTE = 'وضعك سليم.';
 
@@ -120,7 +120,8 @@ export function ActivePlan({ plan, go }: ActivePlanProps) {
       <SuggestionCard
         suggestion={suggestion}
         progress={planProgress}
-        cap={cap}
+        // The field shows the cap the suggestion applies: the lighter one on warning, whatever was typed.
+        cap={suggestion.maxCredits}
         onCap={setCap}
         onTakeOver={() => void takeOver()}
         takeOverDisabled={asking}

@@ -4,6 +4,7 @@ import { Field } from '../../widgets/Field';
 import { Ltr } from '../../widgets/Ltr';
 import { NumberInput } from '../../widgets/NumberInput';
 import type { NumberInputValue } from '../../widgets/NumberInput';
+import { countedWord } from '../../../core/text';
 
 interface GraduationCardProps {
   projection: GraduationProjection;
@@ -44,7 +45,7 @@ export function GraduationCard({ projection, maxPoints, assumedGpa, onAssumedGpa
         </Field>
       </div>
       <p>
-        تتخرج بعد ≈ <Ltr>{projection.semestersNeeded}</Ltr> فصل بمعدل متوقع{' '}
+        تتخرج بعد ≈ <Ltr>{projection.semestersNeeded}</Ltr> {countedWord(projection.semestersNeeded, 'semester', 'object')} بمعدل متوقع{' '}
         <Ltr>{formatNumber(projection.projectedCgpa, 2)}</Ltr>.
       </p>
       {/* With nothing left to study there is no semester GPA to aim for. */}

@@ -1,3 +1,4 @@
+import { RotateCcw } from 'lucide-preact';
 import { memo } from 'preact/compat';
 import type { GradeBand } from '../../../core/grading';
 import { COURSE_TYPE_LABELS, PROGRESS_STATUS_LABELS, splitPrerequisiteCodes } from '../../../core/plan';
@@ -92,7 +93,7 @@ function PrerequisiteCell({ course, eligibility, entry, hasOverride, editing, on
           aria-label={`استعادة الأصل للمقرر ${course.code}`}
           onClick={() => onOverride(course.code, null)}
         >
-          ↺
+          <RotateCcw aria-hidden="true" />
         </button>
       )}
       {missing.length > 0 && (

@@ -1,5 +1,6 @@
 import { BUILT_IN_PLANS, CUSTOM_PLAN_ID } from '../../../core/plan';
 import type { StudyPlan } from '../../../core/plan';
+import { countText } from '../../../core/text';
 
 interface PlanPickerProps {
   planId: string | null;
@@ -26,7 +27,7 @@ export function PlanPicker({ planId, customPlan, onChoose }: PlanPickerProps) {
         </option>
       ))}
       {customPlan !== null && (
-        <option value={CUSTOM_PLAN_ID}>{`خطتي المرفوعة (${customPlan.courses.length} مقرر)`}</option>
+        <option value={CUSTOM_PLAN_ID}>{`خطتي المرفوعة (${countText(customPlan.courses.length, 'course')})`}</option>
       )}
     </select>
   );

@@ -4,6 +4,7 @@ import type { GraduationProjection, PlanProgressSummary } from '../../../core/pl
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { StatCard } from '../../widgets/StatCard';
 import { formatHours } from './planScreenInputs';
+import { countText } from '../../../core/text';
 
 interface PlanStatsProps {
   summary: PlanProgressSummary;
@@ -20,20 +21,20 @@ export function PlanStats({ summary, projection, scale, load, assumedGpa }: Plan
       <StatCard
         label="ساعات منجزة"
         value={formatHours(summary.doneCredits)}
-        sub={`${summary.doneCount} مقرر`}
+        sub={countText(summary.doneCount, 'course')}
         accent={ACCENT_COLOURS.green}
       />
       <StatCard label="مسجّلة الآن" value={formatHours(summary.registeredCredits)} accent={ACCENT_COLOURS.blue} />
       <StatCard
         label="متبقية للتخرج"
         value={formatHours(summary.remainingCredits)}
-        sub={`≈ ${projection.semestersNeeded} فصل بحمل ${formatHours(load)} ساعة`}
+        sub={`≈ ${countText(projection.semestersNeeded, 'semester')} بحمل ${countText(load, 'hour', { shown: formatHours(load) })}`}
         accent={ACCENT_COLOURS.orange}
       />
       <StatCard
         label="المعدل من الخطة"
         value={formatNumber(cgpa, 2)}
-        sub={cgpa === null ? 'أدخل علامات المقررات المنجزة' : `${formatPercent(cgpa, scale)} · ${formatHours(summary.gpaHours)} ساعة`}
+        sub={cgpa === null ? 'أدخل علامات المقررات المنجزة' : `${formatPercent(cgpa, scale)} · ${countText(summary.gpaHours, 'hour', { shown: formatHours(summary.gpaHours) })}`}
         accent={ACCENT_COLOURS.gold}
       />
       <StatCard

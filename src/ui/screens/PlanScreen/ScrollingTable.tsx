@@ -1,3 +1,4 @@
+import { ArrowLeftRight } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { TableScroller } from '../../widgets/TableScroller';
 
@@ -14,7 +15,7 @@ export function ScrollingTable({ labelledBy, children }: ScrollingTableProps) {
   return (
     <div class="plan-scroll">
       <p class="plan-scroll-hint small muted" aria-hidden="true">
-        ⇆ اسحب الجدول جانبياً لرؤية بقية الأعمدة
+        <ArrowLeftRight /> اسحب الجدول جانبياً لرؤية بقية الأعمدة
       </p>
       <TableScroller labelledBy={labelledBy}>{children}</TableScroller>
     </div>

@@ -1,3 +1,5 @@
+import { countText } from '../../../core/text';
+
 export function takeOverQuestion(graded: number): string {
-  return `سيحلّ التسجيل المقترح محل جميع مقررات الفصل الحالي، ومنها ${graded} مقرر بعلامة مُدخلة ستُحذف علاماتها. متابعة؟`;
+  return `سيحلّ التسجيل المقترح محل جميع مقررات الفصل الحالي، ومنها ${countText(graded, 'course')} بعلامة مُدخلة ستُحذف علاماتها. متابعة؟`;
 }

@@ -4,6 +4,7 @@ import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { StatCard } from '../../widgets/StatCard';
 import { reachesTarget, targetGapText } from './targetGap';
 import { isGoodStandingGpa } from '../../../core/standing';
+import { countText } from '../../../core/text';
 
 export interface PredictorStatsProps {
   picture: AcademicPicture;
@@ -19,13 +20,13 @@ export function PredictorStats({ picture, target }: PredictorStatsProps) {
       <StatCard
         label="المعدل السابق"
         value={formatNumber(derivedProfile.previousCgpa)}
-        sub={`${derivedProfile.previousGpaHours} ساعة`}
+        sub={countText(derivedProfile.previousGpaHours, 'hour')}
         accent={ACCENT_COLOURS.gray}
       />
       <StatCard
         label="المعدل الفصلي المتوقع"
         value={formatNumber(semester.gpa)}
-        sub={`${semester.gpaCredits} من ${semester.totalCredits} ساعة مُدخلة`}
+        sub={`${countText(semester.gpaCredits, 'enteredHour')} من ${semester.totalCredits}`}
         accent={ACCENT_COLOURS.teal}
       />
       <StatCard

@@ -1,3 +1,4 @@
+import { Save } from 'lucide-preact';
 import { useState } from 'preact/hooks';
 import type { JSX } from 'preact';
 
@@ -28,7 +29,8 @@ export function ScenarioNameForm({ onSave }: ScenarioNameFormProps) {
         onInput={(event) => setName(event.currentTarget.value)}
       />
       <button type="submit" class="btn btn-primary" disabled={trimmed === ''}>
-        💾 حفظ السيناريو
+        <Save aria-hidden="true" />
+        حفظ السيناريو
       </button>
     </form>
   );

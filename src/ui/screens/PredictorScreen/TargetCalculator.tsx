@@ -1,3 +1,4 @@
+import { CircleX } from 'lucide-preact';
 import { DASH, formatFixed2, formatNumber } from '../../../core/grading';
 import type { LetterPlan } from '../../../core/planning';
 import { isMetByAnyGpa } from '../../../core/standing';
@@ -7,6 +8,7 @@ import { Ltr } from '../../widgets/Ltr';
 import { NumberInput } from '../../widgets/NumberInput';
 import type { NumberInputValue } from '../../widgets/NumberInput';
 import { TableScroller } from '../../widgets/TableScroller';
+import { countedWord } from '../../../core/text';
 
 export interface TargetCalculatorProps {
   target: NumberInputValue;
@@ -64,8 +66,10 @@ function Alternatives({ feasibility, maxPoints, semesterHours }: Pick<TargetCalc
           {hoursNeededAtMax !== null ? (
             <>
               بمعدل <Ltr>{formatFixed2(maxPoints)}</Ltr> في كل المقررات: تحتاج <Ltr>{String(hoursNeededAtMax)}</Ltr>{' '}
-              ساعة إضافية (≈ <Ltr>{semestersNeededAtMax === null ? DASH : String(semestersNeededAtMax)}</Ltr> فصل بحمل{' '}
-              <Ltr>{String(semesterHours)}</Ltr> ساعة).
+              {countedWord(hoursNeededAtMax, 'extraHour', 'object')} (≈{' '}
+              <Ltr>{semestersNeededAtMax === null ? DASH : String(semestersNeededAtMax)}</Ltr>{' '}
+              {countedWord(semestersNeededAtMax ?? 0, 'semester')} بحمل <Ltr>{String(semesterHours)}</Ltr>{' '}
+              {countedWord(semesterHours, 'hour', 'object')}).
             </>
           ) : (
             'لا يمكن الوصول إلى الهدف حتى بأعلى معدل ممكن.'
@@ -74,8 +78,8 @@ function Alternatives({ feasibility, maxPoints, semesterHours }: Pick<TargetCalc
         <li>
           {hoursNeededAtRealistic !== null ? (
             <>
-              بمعدل واقعي <Ltr>{formatFixed2(realisticGpa)}</Ltr>: تحتاج <Ltr>{String(hoursNeededAtRealistic)}</Ltr> ساعة
-              إضافية.
+              بمعدل واقعي <Ltr>{formatFixed2(realisticGpa)}</Ltr>: تحتاج <Ltr>{String(hoursNeededAtRealistic)}</Ltr>{' '}
+              {countedWord(hoursNeededAtRealistic, 'extraHour', 'object')}.
             </>
           ) : (
             <>
@@ -113,7 +117,7 @@ function Answer(props: TargetCalculatorProps) {
         <p class="alert alert-success">
           <span>
             المعدل الفصلي المطلوب هذا الفصل: <strong><Ltr>{formatNumber(required, 3)}</Ltr></strong> على{' '}
-            <Ltr>{String(semesterHours)}</Ltr> ساعة.
+            <Ltr>{String(semesterHours)}</Ltr> {countedWord(semesterHours, 'hour', 'object')}.
             {feasibility.uniformLetter !== undefined && (
               <>
                 {' '}أي ما يعادل <strong><Ltr>{feasibility.uniformLetter}</Ltr></strong> على الأقل في كل المقررات.
@@ -128,7 +132,10 @@ function Answer(props: TargetCalculatorProps) {
   return (
     <>
       <p class="alert alert-danger">
-        <span>❌ الهدف غير قابل للتحقيق في فصل واحد. {feasibility.reason}</span>
+        <span>
+          <CircleX aria-hidden="true" />
+          الهدف غير قابل للتحقيق في فصل واحد. {feasibility.reason}
+        </span>
       </p>
       <Alternatives {...props} />
     </>

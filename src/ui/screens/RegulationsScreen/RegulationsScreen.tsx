@@ -1,3 +1,4 @@
+import { CircleCheck, TriangleAlert } from 'lucide-preact';
 import { useState } from 'preact/hooks';
 import { GRADING_SCALES } from '../../../core/grading';
 import { STANDING_POLICIES, VERIFICATION_LABELS } from '../../../core/rules';
@@ -42,7 +43,7 @@ function VerificationAlert({ policy }: { policy: StandingPolicy }) {
     return (
       <div class="alert alert-success">
         <p>
-          ✅ السياسة الحالية <strong>موثّقة</strong> من نص النظام الموحد المنشور. قد تطبّق جامعتك تفاصيل إضافية؛ التطبيق
+          <CircleCheck aria-hidden="true" />السياسة الحالية <strong>موثّقة</strong> من نص النظام الموحد المنشور. قد تطبّق جامعتك تفاصيل إضافية؛ التطبيق
           أداة مساعدة ولا يُصدر قرارات أكاديمية.
         </p>
       </div>
@@ -51,7 +52,7 @@ function VerificationAlert({ policy }: { policy: StandingPolicy }) {
   return (
     <div class="alert alert-warning">
       <p>
-        ⚠ السياسة الحالية <strong>مسودة</strong> مستخرجة من مخطط يدوي، وقد تختلف عن اللائحة الرسمية لجامعتك. التطبيق أداة
+        <TriangleAlert aria-hidden="true" />السياسة الحالية <strong>مسودة</strong> مستخرجة من مخطط يدوي، وقد تختلف عن اللائحة الرسمية لجامعتك. التطبيق أداة
         مساعدة ولا يُصدر قرارات أكاديمية.
       </p>
     </div>

@@ -1,6 +1,7 @@
 import { DASH, formatNumber } from '../../../core/grading';
 import type { PolicyVerification, StandingPolicy } from '../../../core/rules';
 import type { TextPart } from './textParts';
+import { countText, countedWord } from '../../../core/text';
 
 export type PolicyRow =
   | { label: string; value: TextPart[] }
@@ -25,12 +26,12 @@ export function policyRows(policy: StandingPolicy): PolicyRow[] {
     { label: 'حد الفصل من التخصص', value: [{ ltr: `< ${lower}` }] },
     { label: 'عدد الإنذارات قبل المرحلة الاستدراكية', value: [String(policy.maxWarnings)] },
     // The arrow reads left to right, so the threshold, the arrow and the count form one island.
-    { label: 'حد المسار الاستدراكي الطويل', value: [{ ltr: `≥ ${upper} → ${policy.longRemedialSemesters}` }, ' فصل'] },
+    { label: 'حد المسار الاستدراكي الطويل', value: [{ ltr: `≥ ${upper} → ${policy.longRemedialSemesters}` }, ` ${countedWord(policy.longRemedialSemesters, 'semester')}`] },
     {
       label: 'المسار الاستدراكي القصير',
       value: [
         { ltr: `${lower} – ${upper} → ${policy.shortRemedialSemesters}` },
-        ` فصل، ثم ${policy.shortToLongSemesters} فصل إضافي إن ارتفع المعدل إلى `,
+        ` ${countedWord(policy.shortRemedialSemesters, 'semester')}، ثم ${countText(policy.shortToLongSemesters, 'extraSemester')} إن ارتفع المعدل إلى `,
         { ltr: upper },
       ],
     },
@@ -43,7 +44,7 @@ export function policyRows(policy: StandingPolicy): PolicyRow[] {
           : 'غير محدد',
       ],
     },
-    { label: 'العبء الأقصى في الدراسة الاستدراكية', value: [load ? `${load} ساعة` : DASH] },
+    { label: 'العبء الأقصى في الدراسة الاستدراكية', value: [load ? countText(load, 'hour') : DASH] },
     { label: 'ملاحظات', value: [policy.notesAr ?? DASH] },
   ];
 }

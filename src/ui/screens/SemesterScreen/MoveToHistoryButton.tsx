@@ -1,3 +1,4 @@
+import { Archive } from 'lucide-preact';
 import { useRef, useState } from 'preact/hooks';
 import { formatFixed2 } from '../../../core/grading';
 import { moveSemesterToHistory } from '../../../state';
@@ -50,7 +51,8 @@ export function MoveToHistoryButton({ state, dispatch, gpa, missingGrades }: Mov
         aria-describedby={missing ? 'semester-move-hint' : undefined}
         onClick={() => void move()}
       >
-        📦 انتهى الفصل: ترحيل إلى السجل
+        <Archive aria-hidden="true" />
+        انتهى الفصل: ترحيل إلى السجل
       </button>
       {/* The tooltip alone would leave touch screens without the reason. */}
       {missing && (

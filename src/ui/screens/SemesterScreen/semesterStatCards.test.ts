@@ -25,7 +25,7 @@ describe('semesterStatCards', () => {
   it.each([
     ['marks only', [byMark(85), byMark(72, 4)], '77.6%', 'متوسط العلامات المئوية الموزون بالساعات'],
     ['letters only', [byLetter('B'), byLetter('A')], '—', 'أدخل علامات مئوية لحسابه'],
-    ['one mark and one letter', [byMark(91), byLetter('C')], '91.0%', 'متوسط العلامات المُدخلة (3 ساعة)'],
+    ['one mark and one letter', [byMark(91), byLetter('C')], '91.0%', 'متوسط العلامات المُدخلة (3 ساعات)'],
   ])('gives the percentage card for %s', (_case, courses, value, sub) => {
     expect(cards(courses)[0]).toMatchObject({ value, sub });
   });

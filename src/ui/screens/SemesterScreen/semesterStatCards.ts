@@ -2,6 +2,7 @@ import { formatNumber, formatPercent, letterForPoints } from '../../../core/grad
 import type { GradingScale, SemesterSummary } from '../../../core/grading';
 import { meetsThreshold } from '../../../core/standing';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
+import { countText } from '../../../core/text';
 
 export interface StatCardContent {
   label: string;
@@ -23,7 +24,7 @@ export function semesterStatCards(summary: SemesterSummary, scale: GradingScale)
   const { gpa, markAverage, markCredits, gpaCredits } = summary;
   let markSub = 'متوسط العلامات المئوية الموزون بالساعات';
   if (markAverage === null) markSub = 'أدخل علامات مئوية لحسابه';
-  else if (markCredits < gpaCredits) markSub = `متوسط العلامات المُدخلة (${markCredits} ساعة)`;
+  else if (markCredits < gpaCredits) markSub = `متوسط العلامات المُدخلة (${countText(markCredits, 'hour')})`;
 
   let gpaAccent: string = ACCENT_COLOURS.gray;
   if (gpa !== null) gpaAccent = meetsThreshold(gpa, SOUND_SEMESTER_GPA) ? ACCENT_COLOURS.green : ACCENT_COLOURS.red;
@@ -54,7 +55,7 @@ export function semesterStatCards(summary: SemesterSummary, scale: GradingScale)
     {
       label: 'الساعات المكتسبة',
       value: String(summary.earnedCredits),
-      sub: failed ? `${summary.failedCourses} مقرر راسب` : 'لا رسوب',
+      sub: failed ? countText(summary.failedCourses, 'failedCourse') : 'لا رسوب',
       accent: failed ? ACCENT_COLOURS.orange : ACCENT_COLOURS.green,
     },
   ];

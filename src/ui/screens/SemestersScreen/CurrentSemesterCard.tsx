@@ -1,3 +1,4 @@
+import { Check } from 'lucide-preact';
 import type { GradingScale, SemesterSummary } from '../../../core/grading';
 import type { PlanCourse } from '../../../core/plan';
 import type { StandingTransition } from '../../../core/standing';
@@ -63,7 +64,8 @@ export function CurrentSemesterCard({
           title={missing ? MISSING_GRADES_TIP : undefined}
           onClick={onFinish}
         >
-          ✓ انتهى الفصل
+          <Check aria-hidden="true" />
+          انتهى الفصل
         </button>
       </div>
       <CourseTable

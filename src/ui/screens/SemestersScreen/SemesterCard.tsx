@@ -1,3 +1,4 @@
+import { ChevronDown, ChevronUp, X } from 'lucide-preact';
 import type { JSX } from 'preact';
 import { formatNumber, summarizeSemester } from '../../../core/grading';
 import type { GradingScale } from '../../../core/grading';
@@ -11,6 +12,7 @@ import { StatusBadge } from '../../widgets/StatusBadge';
 import { QuickSemesterFields } from './QuickSemesterFields';
 import { detailedPatch } from './semesterRecords';
 import { isGoodStandingGpa } from '../../../core/standing';
+import { countedWord } from '../../../core/text';
 
 export interface SemesterCardProps {
   record: SemesterRecord;
@@ -76,7 +78,7 @@ export function SemesterCard({
         >
           {record.kind === 'detailed' ? (
             <span class="w-badge" style={{ '--w-accent': ACCENT_COLOURS.blue }}>
-              <bdi dir="ltr">{courses.length}</bdi> مقرر
+              <bdi dir="ltr">{courses.length}</bdi> {countedWord(courses.length, 'course')}
             </span>
           ) : (
             <span class="w-badge" style={{ '--w-accent': ACCENT_COLOURS.gray }}>
@@ -88,12 +90,10 @@ export function SemesterCard({
           </span>
           <span class="sem-card-figure">
             تراكمي بعده <bdi dir="ltr">{formatNumber(entry?.cgpa)}</bdi> · <bdi dir="ltr">{entry?.cumulativeHours ?? 0}</bdi>{' '}
-            ساعة
+            {countedWord(entry?.cumulativeHours ?? 0, 'hour')}
           </span>
           {entry && <StatusBadge status={entry.transition.to.status} />}
-          <span class="sem-card-arrow" aria-hidden="true">
-            {expanded ? '▲' : '▼'}
-          </span>
+          {expanded ? <ChevronUp class="sem-card-arrow" aria-hidden="true" /> : <ChevronDown class="sem-card-arrow" aria-hidden="true" />}
         </button>
         <button
           type="button"
@@ -102,7 +102,7 @@ export function SemesterCard({
           title="حذف الفصل"
           onClick={handleDelete}
         >
-          ✕
+          <X aria-hidden="true" />
         </button>
       </div>
       {expanded && (

@@ -5,6 +5,7 @@ import type { AcademicProfile } from '../../../state';
 import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { StatCard } from '../../widgets/StatCard';
 import { isGoodStandingGpa } from '../../../core/standing';
+import { countText } from '../../../core/text';
 
 export interface SemestersStatsProps {
   derivedProfile: AcademicProfile;
@@ -25,19 +26,19 @@ export function SemestersStats({ derivedProfile, recordCount, semester, cumulati
       <StatCard
         label="المعدل التراكمي"
         value={hasHours ? formatNumber(previousCgpa) : formatNumber(null)}
-        sub={hasHours ? `${formatPercent(previousCgpa, scale)} · ${previousGpaHours} ساعة` : 'لا فصول مكتملة بعد'}
+        sub={hasHours ? `${formatPercent(previousCgpa, scale)} · ${countText(previousGpaHours, 'hour')}` : 'لا فصول مكتملة بعد'}
         accent={safe(previousCgpa)}
       />
       <StatCard
         label="فصول مكتملة"
         value={recordCount}
-        sub={`${completedCredits} ساعة منجزة`}
+        sub={countText(completedCredits, 'completedHour')}
         accent={ACCENT_COLOURS.blue}
       />
       <StatCard
         label="الفصل الحالي"
         value={formatNumber(semester.gpa)}
-        sub={`${semester.gpaCredits} من ${semester.totalCredits} ساعة مُدخلة`}
+        sub={`${countText(semester.gpaCredits, 'enteredHour')} من ${semester.totalCredits}`}
         accent={ACCENT_COLOURS.teal}
       />
       <StatCard

@@ -1,3 +1,5 @@
+import { Moon, Sun } from 'lucide-preact';
+import type { LucideIcon } from 'lucide-preact';
 import type { Language, StoreAction, Theme } from '../../../state';
 
 interface AppearanceCardProps {
@@ -6,9 +8,9 @@ interface AppearanceCardProps {
   dispatch: (action: StoreAction) => void;
 }
 
-const THEMES: { theme: Theme; label: string }[] = [
-  { theme: 'light', label: '☀ فاتح' },
-  { theme: 'dark', label: '🌙 داكن' },
+const THEMES: { theme: Theme; label: string; Icon: LucideIcon }[] = [
+  { theme: 'light', label: 'فاتح', Icon: Sun },
+  { theme: 'dark', label: 'داكن', Icon: Moon },
 ];
 
 export function AppearanceCard({ theme, lang, dispatch }: AppearanceCardProps) {
@@ -25,6 +27,7 @@ export function AppearanceCard({ theme, lang, dispatch }: AppearanceCardProps) {
               aria-pressed={option.theme === theme}
               onClick={() => dispatch({ type: 'set', patch: { theme: option.theme } })}
             >
+              <option.Icon aria-hidden="true" />
               {option.label}
             </button>
           ))}

@@ -1,3 +1,4 @@
+import { Download, Printer } from 'lucide-preact';
 import { useState } from 'preact/hooks';
 import { backUp, hasOwnData, useStore, withSnapshot } from '../../../state';
 import type { BackupRestoreResult } from '../../../state';
@@ -29,9 +30,14 @@ export function DataCard() {
       <h2 id="settings-data-title">البيانات</h2>
       <div class="btn-row">
         <button type="button" class="btn btn-secondary" onClick={backup}>
-          ⬇ نسخة احتياطية (JSON)
+          <Download aria-hidden="true" />
+          نسخة احتياطية (JSON)
         </button>
         <RestoreButton onResult={setRestoreResult} />
+        <a class="btn btn-secondary" href="#report">
+          <Printer aria-hidden="true" />
+          تقرير أكاديمي للطباعة
+        </a>
         <button type="button" class="btn btn-secondary" onClick={() => void loadSample()}>
           تحميل بيانات تجريبية
         </button>

@@ -1,3 +1,4 @@
+import { TriangleAlert } from 'lucide-preact';
 import { isAcceptableEndpoint } from '../../../core/transcript';
 import type { StoreAction } from '../../../state';
 import { TrimmedTextInput } from './TrimmedTextInput';
@@ -30,7 +31,7 @@ export function ExtractionCard({ endpoint, dispatch }: { endpoint: string; dispa
         <small id="settings-extraction-hint" class={invalid ? 'w-field-hint settings-danger' : 'w-field-hint'}>
           {invalid ? (
             <>
-              ⚠ الرابط غير مقبول — يجب أن يبدأ بـ <bdi dir="ltr">https://</bdi>
+              <TriangleAlert aria-hidden="true" />الرابط غير مقبول — يجب أن يبدأ بـ <bdi dir="ltr">https://</bdi>
             </>
           ) : (
             'تُرسل صورة الكشف إلى هذا الرابط فقط عند اختيارك ملفاً. لا تضع رابطاً لا تثق به.'

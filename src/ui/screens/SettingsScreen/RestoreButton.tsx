@@ -1,3 +1,4 @@
+import { Upload } from 'lucide-preact';
 import { useRef, useState } from 'preact/hooks';
 import { restoreBackup, useStore } from '../../../state';
 import type { BackupRestoreResult } from '../../../state';
@@ -20,7 +21,8 @@ export function RestoreButton({ onResult }: { onResult: (result: BackupRestoreRe
   return (
     <>
       <button type="button" class="btn btn-secondary" disabled={busy} onClick={() => input.current?.click()}>
-        ⬆ استيراد JSON
+        <Upload aria-hidden="true" />
+        استيراد JSON
       </button>
       <input
         ref={input}

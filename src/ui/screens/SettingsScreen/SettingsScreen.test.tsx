@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state';
+import { RECORD_STORAGE_KEY, StoreProvider, createMemoryStorage, storedPartsOf, defaultState } from '../../../state';
 import type { AcademicProfile, AppState, MemoryStorage } from '../../../state';
 import { DialogProvider } from '../../shell/dialogs';
 import { SettingsScreen } from './SettingsScreen';
@@ -17,7 +17,7 @@ const writeAtOnce = (write: () => void) => {
 function renderWith(patch: Partial<AppState> = {}, profile: Partial<AcademicProfile> = {}) {
   const base = defaultState();
   const state = { ...base, onboarded: true, ...patch, profile: { ...base.profile, ...profile } };
-  const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify(state) });
+  const storage = createMemoryStorage(storedPartsOf(state));
   render(
     <StoreProvider storage={storage} scheduleWrite={writeAtOnce}>
       <DialogProvider>
@@ -28,7 +28,7 @@ function renderWith(patch: Partial<AppState> = {}, profile: Partial<AcademicProf
   return storage;
 }
 
-const stored = (storage: MemoryStorage): AppState => JSON.parse(storage.getItem(STORAGE_KEY) ?? 'null');
+const stored = (storage: MemoryStorage): AppState => JSON.parse(storage.getItem(RECORD_STORAGE_KEY) ?? 'null');
 const universitySelect = () => screen.getByRole('combobox', { name: 'الجامعة' }) as HTMLSelectElement;
 const freeText = () => screen.queryByRole('textbox', { name: 'اسم الجامعة' }) as HTMLInputElement | null;
 
@@ -84,7 +84,7 @@ describe('settings extraction address', () => {
     expect(stored(storage).extractionEndpoint).toBe(kept);
     expect(address().getAttribute('aria-invalid')).toBe(invalid ? 'true' : null);
     const hint = document.getElementById('settings-extraction-hint')?.textContent;
-    expect(hint).toBe(invalid ? '⚠ الرابط غير مقبول — يجب أن يبدأ بـ https://' : 'تُرسل صورة الكشف إلى هذا الرابط فقط عند اختيارك ملفاً. لا تضع رابطاً لا تثق به.');
+    expect(hint).toBe(invalid ? 'الرابط غير مقبول — يجب أن يبدأ بـ https://' : 'تُرسل صورة الكشف إلى هذا الرابط فقط عند اختيارك ملفاً. لا تضع رابطاً لا تثق به.');
   });
 });
 
@@ -169,7 +169,7 @@ describe('settings restore and local copies', () => {
     fireEvent.click(screen.getByRole('button', { name: 'نعم' }));
     await waitFor(() => expect(stored(storage).profile.name).toBe(''));
 
-    const entry = within(copies()).getByRole('listitem');
+    const entry = await within(copies()).findByRole('listitem');
     expect(entry.textContent).toContain('تم مسح جميع البيانات');
     fireEvent.click(within(entry).getByRole('button', { name: 'استعادة' }));
     await waitFor(() => expect(stored(storage).profile.name).toBe('سارة'));

@@ -1,6 +1,7 @@
-import { SNAPSHOT_LABELS, useSnapshots } from '../../../state';
+import { SNAPSHOT_LABELS, SNAPSHOT_LIMIT, useSnapshots } from '../../../state';
 import { useCheckedUndo } from '../../shell/useCheckedUndo';
 import { snapshotTime } from './snapshotTime';
+import { countText } from '../../../core/text';
 
 /** The states kept before each destructive action, newest first; restoring one takes back that action. */
 export function SnapshotsCard() {
@@ -11,8 +12,8 @@ export function SnapshotsCard() {
     <section class="card" aria-labelledby="settings-snapshots-title">
       <h2 id="settings-snapshots-title">نسخ محلية تلقائية</h2>
       <p class="small muted">
-        قبل كل عملية تستبدل بياناتك أو تمسحها يحفظ التطبيق نسخة من حالتها السابقة على هذا الجهاز (آخر 5 نسخ). لا تدخل في النسخة
-        الاحتياطية.
+        قبل كل عملية تستبدل بياناتك أو تمسحها يحفظ التطبيق نسخة من حالتها السابقة على هذا الجهاز (آخر{' '}
+        {countText(SNAPSHOT_LIMIT, 'copy')}). لا تدخل في النسخة الاحتياطية.
       </p>
       {newestFirst.length === 0 ? (
         <p class="muted">لا توجد نسخ محلية بعد.</p>

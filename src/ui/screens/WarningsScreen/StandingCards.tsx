@@ -7,6 +7,7 @@ import { StatCard } from '../../widgets/StatCard';
 import { StatusBadge } from '../../widgets/StatusBadge';
 import { Card, hoursText, statusAccent } from './WarningsCard';
 import { Ltr } from '../../widgets/Ltr';
+import { countText, countedWord } from '../../../core/text';
 
 export function ConfirmedCard({ picture }: { picture: AcademicPicture }) {
   const { currentState: standing, policy, derivedProfile: profile } = picture;
@@ -36,7 +37,7 @@ export function ConfirmedCard({ picture }: { picture: AcademicPicture }) {
         <StatCard
           label="المعدل التراكمي"
           value={hasCgpa ? formatNumber(profile.previousCgpa) : DASH}
-          sub={`${hoursText(profile.previousGpaHours)} ساعة`}
+          sub={countText(profile.previousGpaHours, 'hour', { shown: hoursText(profile.previousGpaHours) })}
           accent={cgpaAccent}
         />
         <StatCard label="مستوى الخطر" value={RISK_LABELS[riskLevel(standing)]} accent={statusAccent(standing.status)} />
@@ -59,7 +60,8 @@ export function PredictedCard({ picture }: { picture: AcademicPicture }) {
           <p>{predicted.explanationAr}</p>
           <p class="warn-small" data-testid="predicted-cgpa">
             المعدل التراكمي المتوقع: <Ltr>{formatNumber(cumulative.newCgpa, 3)}</Ltr> بناءً على{' '}
-            <Ltr>{hoursText(semester.gpaCredits)}</Ltr> ساعة مُدخلة من <Ltr>{hoursText(semester.totalCredits)}</Ltr>.
+            <Ltr>{hoursText(semester.gpaCredits)}</Ltr> {countedWord(semester.gpaCredits, 'enteredHour', 'object')} من{' '}
+            <Ltr>{hoursText(semester.totalCredits)}</Ltr>.
           </p>
         </>
       ) : (

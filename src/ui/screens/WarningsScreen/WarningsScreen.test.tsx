@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../../state';
+import { StoreProvider, createMemoryStorage, storedPartsOf, defaultState } from '../../../state';
 import type { AppState, SemesterRecord } from '../../../state';
 import { WarningsScreen } from './WarningsScreen';
 
@@ -12,7 +12,7 @@ const quick = (id: string, gpa: number): SemesterRecord => ({ id, label: id, kin
 function renderWith(patch: Partial<AppState>) {
   const state = { ...defaultState(), onboarded: true, ...patch };
   render(
-    <StoreProvider storage={createMemoryStorage({ [STORAGE_KEY]: JSON.stringify(state) })}>
+    <StoreProvider storage={createMemoryStorage(storedPartsOf(state))}>
       <WarningsScreen go={() => {}} />
     </StoreProvider>,
   );

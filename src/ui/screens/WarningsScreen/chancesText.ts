@@ -1,6 +1,7 @@
 import { formatFixed2 } from '../../../core/grading';
 import type { StandingPolicy } from '../../../core/rules';
 import type { StandingState } from '../../../core/standing';
+import { countText } from '../../../core/text';
 
 /**
  * What is still open to a student in this standing under the policy: the
@@ -17,10 +18,10 @@ export function chancesText(state: StandingState, policy: StandingPolicy): strin
 function stageText(state: StandingState, policy: StandingPolicy): string {
   switch (state.status) {
     case 'good': {
-      const exception = policy.exception ? `(${policy.exception.extraSemesters} فصل)` : 'لا يوجد';
+      const exception = policy.exception ? `(${countText(policy.exception.extraSemesters, 'semester')})` : 'لا يوجد';
       return (
-        `إنذار يجب إلغاؤه خلال ${policy.maxWarnings} فصل، ثم دراسة استدراكية ` +
-        `(${policy.longRemedialSemesters} فصول لمن معدله ≥ ${formatFixed2(policy.upperRecoveryMin)}، ` +
+        `إنذار يجب إلغاؤه خلال ${countText(policy.maxWarnings, 'semester', { place: 'object' })}، ثم دراسة استدراكية ` +
+        `(${countText(policy.longRemedialSemesters, 'semester')} لمن معدله ≥ ${formatFixed2(policy.upperRecoveryMin)}، ` +
         `أو ${policy.shortRemedialSemesters}+${policy.shortToLongSemesters} لمن هو دونه)، ثم استثناء ${exception}.`
       );
     }
@@ -31,7 +32,7 @@ function stageText(state: StandingState, policy: StandingPolicy): string {
     case 'remedial_long':
     case 'remedial_short':
     case 'exception':
-      return `${state.remaining} فصل متبقٍ في الفرصة الحالية.`;
+      return `تبقّى في الفرصة الحالية ${countText(state.remaining, 'semester')}.`;
     default:
       return '';
   }

@@ -12,7 +12,7 @@ export interface NavGroup {
 export const NAV_GROUPS: readonly NavGroup[] = [
   { title: { ar: 'أدوات الحساب', en: 'Calculators' }, routes: ['semester', 'progress', 'predictor'] },
   { title: { ar: 'الإنذارات', en: 'Warnings' }, routes: ['exhaustion', 'warnings', 'regulations'] },
-  { title: { ar: 'بياناتي', en: 'My data' }, routes: ['import', 'settings'] },
+  { title: { ar: 'بياناتي', en: 'My data' }, routes: ['import', 'report', 'settings'] },
   { title: { ar: 'للجامعات', en: 'For universities' }, routes: ['advisor'] },
 ];
 

@@ -15,6 +15,7 @@ const SCREENS: Record<RouteId, ScreenComponent> = {
   exhaustion: lazyScreen(() => import('../../screens/ExhaustionScreen/ExhaustionScreen').then((m) => m.ExhaustionScreen)),
   warnings: lazyScreen(() => import('../../screens/WarningsScreen/WarningsScreen').then((m) => m.WarningsScreen)),
   import: lazyScreen(() => import('../../screens/ImportScreen/ImportScreen').then((m) => m.ImportScreen)),
+  report: lazyScreen(() => import('../../screens/ReportScreen/ReportScreen').then((m) => m.ReportScreen)),
   regulations: lazyScreen(() => import('../../screens/RegulationsScreen/RegulationsScreen').then((m) => m.RegulationsScreen)),
   advisor: lazyScreen(() => import('../../screens/AdvisorScreen/AdvisorScreen').then((m) => m.AdvisorScreen)),
   settings: lazyScreen(() => import('../../screens/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen)),

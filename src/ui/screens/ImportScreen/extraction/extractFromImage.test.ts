@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EXTRACTION_MESSAGES, MAX_IMAGE_BYTES, serviceFailureMessage, type TranscriptRow } from '../../../../core/transcript';
+import { EXTRACTION_MESSAGES, MAX_IMAGE_BYTES, SERVICE_STATUS_REASONS, serviceFailureMessage, type TranscriptRow } from '../../../../core/transcript';
 import { extractFromImage, type ExtractionDependencies } from './extractFromImage';
 import { LIMIT_MESSAGES } from './limits';
 import type { OcrEngine } from './ocrEngine';
@@ -110,6 +110,8 @@ describe('extractFromImage', () => {
 
   it.each<[string, () => Promise<Response>, string]>([
     ['a status of 500', async () => new Response('oops', { status: 500 }), 'الخدمة ردّت بالرمز 500'],
+    ['the service limit on calls', async () => Response.json({ error: 'Too many requests' }, { status: 429, headers: { 'retry-after': '60' } }), SERVICE_STATUS_REASONS[429]!],
+    ['a refusal of this site', async () => Response.json({ error: 'This origin may not use the service.' }, { status: 403 }), SERVICE_STATUS_REASONS[403]!],
     ['an answer with neither rows nor text', async () => Response.json({ rows: 'x' }), EXTRACTION_MESSAGES.unusableAnswer],
     ['a network failure', async () => { throw new TypeError('Failed to fetch'); }, 'Failed to fetch'],
     ['a silent service', () => never<Response>(), LIMIT_MESSAGES.service],
@@ -169,5 +171,20 @@ describe('extractFromImage', () => {
     expect(run.state.progress).toBeNull();
     // A cancelled service request is no failure to fall back from.
     expect(run.events.filter((event) => event.startsWith('message:'))).toEqual([`message:${LIMIT_MESSAGES.cancelled}`]);
+  });
+
+  it('hands the preparation the signal that a cancel aborts, so a preparing worker ends too', async () => {
+    const seen: { signal?: AbortSignal } = {};
+    const prepare = (_file: Blob, signal: AbortSignal) => {
+      seen.signal = signal;
+      return never<Blob>();
+    };
+    const run = setup({ prepare, limits: { serviceMs: 10_000, engineLoadMs: 10_000, recognitionMs: 10_000 } });
+    const done = extractFromImage(image(), run.deps);
+    await vi.waitFor(() => expect(seen.signal).toBeDefined());
+    expect(seen.signal?.aborted).toBe(false);
+    run.controller.abort();
+    await done;
+    expect(seen.signal?.aborted).toBe(true);
   });
 });

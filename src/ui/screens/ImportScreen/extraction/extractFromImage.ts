@@ -1,5 +1,4 @@
 import {
-  cleanRecognisedText,
   EXTRACTION_MESSAGES,
   isAcceptableEndpoint,
   MAX_IMAGE_BYTES,
@@ -13,6 +12,7 @@ import { parsedText } from '../parsedText';
 import { fileToBase64 } from './fileToBase64';
 import { CancelledError, EXTRACTION_LIMITS, LIMIT_MESSAGES, TimeLimitError, withinLimit } from './limits';
 import type { OcrEngine, OcrProgress, OcrProgressListener } from './ocrEngine';
+import { readTranscriptImage, type PrepareFunction } from './readTranscriptImage';
 
 /** The import screen's fields that an extraction writes. */
 export interface ExtractionReport {
@@ -31,7 +31,7 @@ export interface ExtractionDependencies {
   loadEngine: (onProgress: OcrProgressListener) => Promise<OcrEngine>;
   discardEngine: () => void;
   /** Ends its work when `signal` aborts. */
-  prepare: (file: Blob, signal: AbortSignal) => Promise<CanvasImageSource | Blob | OffscreenCanvas>;
+  prepare: (file: Blob, signal: AbortSignal) => ReturnType<PrepareFunction>;
   limits?: typeof EXTRACTION_LIMITS;
 }
 
@@ -99,9 +99,9 @@ async function readOnDevice(file: File, deps: ExtractionDependencies, limits: ty
   report.setProgress(EXTRACTION_MESSAGES.readingProgress);
   report.setBar({ phase: 'recognize', fraction: 0 });
   try {
-    const reading = deps.prepare(file, signal).then((image) => engine.recognize(image, report.setBar));
+    const reading = readTranscriptImage(file, engine, report.setBar, (image) => deps.prepare(image, signal));
     const text = await withinLimit(reading, limits.recognitionMs, LIMIT_MESSAGES.recognition, signal);
-    showText(cleanRecognisedText(text), report);
+    showText(text, report);
   } catch (error) {
     if (error instanceof CancelledError || error instanceof TimeLimitError) deps.discardEngine();
     throw error;

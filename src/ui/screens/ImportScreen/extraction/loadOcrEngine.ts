@@ -1,5 +1,6 @@
 import type Tesseract from 'tesseract.js';
 import { EXTRACTION_MESSAGES } from '../../../../core/transcript';
+import { detectWasmFeatures, ocrCoreFile } from './ocrCoreFile';
 import type { OcrEngine, OcrProgressListener } from './ocrEngine';
 
 type TesseractModule = typeof Tesseract;
@@ -51,13 +52,14 @@ async function startEngine(): Promise<OcrEngine> {
   try {
     worker = await module.default.createWorker(LANGUAGES, LSTM_ONLY, {
       workerPath: `${folder}worker.min.js`,
-      corePath: folder,
+      corePath: `${folder}${ocrCoreFile(detectWasmFeatures())}`,
       langPath: folder,
       // A blob: worker could not load its scripts under the page's policy,
       // and the offline cache worker already keeps the language files.
       workerBlobURL: false,
       cacheMethod: 'none',
-      gzip: true,
+      // The language data are sent compressed by the host, which the browser undoes.
+      gzip: false,
       logger: report,
       errorHandler: () => undefined,
     });

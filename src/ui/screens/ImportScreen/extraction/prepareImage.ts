@@ -3,22 +3,28 @@ import {
   estimateTextHeight,
   flattenLight,
   greyFromRgba,
+  isCleanRender,
   removeTableRules,
   rgbaFromGrey,
   whitenRemoved,
   type GreyImage,
 } from '../../../../core/transcript';
 
-/** Which steps run; all by default. The OCR benchmark switches them one by one. */
+/** Which steps run. The OCR benchmark switches them one by one; the app chooses per image. */
 export interface PrepareSteps {
   scale: boolean;
   threshold: boolean;
   removeRules: boolean;
 }
 
-const ALL_STEPS: PrepareSteps = { scale: true, threshold: true, removeRules: true };
+// Taking out table rules cost more fields than it saved on the tuning half of
+// the corpus (it eats the baselines of Arabic words), so a photo gets its
+// light evened out and no more.
+const PHOTO_STEPS: PrepareSteps = { scale: true, threshold: true, removeRules: false };
 // The recogniser reads best with characters about this many pixels high.
 const TARGET_TEXT_HEIGHT = 20;
+// A clean page whose text is within these heights is read as it is.
+const READABLE_TEXT_HEIGHTS = { min: 6, max: 60 };
 // The first look at the page for measuring its text; a 4000 px photo need not be read whole.
 const SURVEY_SIDE = 1600;
 const MAX_SIDE = 4000;
@@ -56,27 +62,48 @@ function cleaned(grey: GreyImage, textHeight: number, steps: PrepareSteps): Grey
   return whitenRemoved(flat, binary, withoutRules);
 }
 
-/** How much to enlarge or shrink the picture so that a line of text is about 30 px high. */
-function scaleForText(bitmap: ImageBitmap, steps: PrepareSteps): number {
-  const largest = Math.max(bitmap.width, bitmap.height);
-  const fit = Math.min(1, MAX_SIDE / largest, Math.sqrt(MAX_PIXELS / (bitmap.width * bitmap.height)));
-  if (!steps.scale) return fit;
-  const surveyScale = Math.min(1, SURVEY_SIDE / largest);
-  const survey = drawScaled(bitmap, surveyScale);
+interface Survey {
+  grey: GreyImage;
+  scale: number;
+  /** The text height in the survey's pixels; null on a blank page. */
+  textHeight: number | null;
+}
+
+/** A first look at the page, small enough to be quick, for measuring its text and judging it. */
+function surveyOf(bitmap: ImageBitmap): Survey {
+  const scale = Math.min(1, SURVEY_SIDE / Math.max(bitmap.width, bitmap.height));
+  const survey = drawScaled(bitmap, scale);
   const grey = greyOf(survey.canvas, survey.context);
-  const height = estimateTextHeight(adaptiveThreshold(grey, 31));
-  if (height === null) return fit;
-  const wanted = (TARGET_TEXT_HEIGHT / height) * surveyScale;
+  return { grey, scale, textHeight: estimateTextHeight(adaptiveThreshold(grey, 31)) };
+}
+
+/** How much to enlarge or shrink the picture so that a line of text is about TARGET_TEXT_HEIGHT px high. */
+function scaleForText(bitmap: ImageBitmap, survey: Survey, steps: PrepareSteps): number {
+  const largest = Math.max(bitmap.width, bitmap.height);
   const ceiling = Math.min(MAX_SIDE / largest, Math.sqrt(MAX_PIXELS / (bitmap.width * bitmap.height)));
+  const fit = Math.min(1, ceiling);
+  if (!steps.scale || survey.textHeight === null) return fit;
+  const wanted = (TARGET_TEXT_HEIGHT / survey.textHeight) * survey.scale;
   return Math.min(Math.max(wanted, 0.1), ceiling);
 }
 
+/** Whether the file itself is the best thing to hand the recogniser: a clean page of readable size. */
+function readsAsItIs(bitmap: ImageBitmap, survey: Survey): boolean {
+  if (Math.max(bitmap.width, bitmap.height) > MAX_SIDE || bitmap.width * bitmap.height > MAX_PIXELS) return false;
+  if (!isCleanRender(survey.grey)) return false;
+  if (survey.textHeight === null) return true;
+  const height = survey.textHeight / survey.scale;
+  return height >= READABLE_TEXT_HEIGHTS.min && height <= READABLE_TEXT_HEIGHTS.max;
+}
+
 /**
- * Turns a picked photo or scan into a clean black and white page for the
- * recogniser: upright (the photo's orientation tag honoured), scaled to a
- * readable text size, its light evened out, with the table rules taken out.
+ * Prepares a picked photo or scan for the recogniser, deciding per image: a
+ * clean page of readable size goes as the file itself (any step would only
+ * lose detail, and no full-size copy is made); a photo is turned upright (its
+ * orientation tag honoured), scaled to a readable text size and its light
+ * evened out. Given steps, exactly those run (the benchmark compares them).
  */
-export async function prepareImage(file: Blob, steps: PrepareSteps = ALL_STEPS): Promise<OffscreenCanvas> {
+export async function prepareImage(file: Blob, steps?: PrepareSteps): Promise<OffscreenCanvas | Blob> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
@@ -84,9 +111,11 @@ export async function prepareImage(file: Blob, steps: PrepareSteps = ALL_STEPS):
     throw new Error('تعذّرت قراءة الصورة. جرّب صورة PNG أو JPG.');
   }
   try {
-    const scale = scaleForText(bitmap, steps);
-    const { canvas, context } = drawScaled(bitmap, scale);
-    const prepared = cleaned(greyOf(canvas, context), TARGET_TEXT_HEIGHT, steps);
+    const survey = surveyOf(bitmap);
+    if (steps === undefined && readsAsItIs(bitmap, survey)) return file;
+    const chosen = steps ?? PHOTO_STEPS;
+    const { canvas, context } = drawScaled(bitmap, scaleForText(bitmap, survey, chosen));
+    const prepared = cleaned(greyOf(canvas, context), TARGET_TEXT_HEIGHT, chosen);
     const rgba = rgbaFromGrey(prepared);
     context.putImageData(new ImageData(rgba, prepared.width, prepared.height), 0, 0);
     return canvas;

@@ -16,7 +16,8 @@ scope.addEventListener('message', (event) => {
   const file = event.data;
   if (!(file instanceof Blob)) return;
   prepareImage(file)
-    .then((canvas) => canvas.convertToBlob({ type: 'image/png' }))
+    // A clean page comes back as the file itself and goes on as it is.
+    .then((image) => (image instanceof Blob ? image : image.convertToBlob({ type: 'image/png' })))
     .then(
       (image) => scope.postMessage({ kind: 'prepared', image }),
       (error: unknown) => scope.postMessage({ kind: 'failed', reason: error instanceof Error ? error.message : String(error) }),

@@ -1,0 +1,6 @@
+import type { Plugin } from 'vite';
+
+export function inlineScripts(html: string): string[];
+export function scriptHash(text: string): string;
+export function withScriptHashes(headersText: string, hashes: string[]): string;
+export function scriptHashesPlugin(): Plugin;

@@ -1,0 +1,37 @@
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { inlineScripts, scriptHash, withScriptHashes } from './scriptHashesPlugin.mjs';
+
+describe('inlineScripts', () => {
+  it('gives the text of each inline script, spaces and line breaks kept, and skips scripts loaded from a file', () => {
+    const page = `<head><script type="module" crossorigin src="./assets/index-1.js"></script>
+<script>(function () {
+  var a = 1;
+})();
+</script></head><body><script defer src="./x.js"></script><script>go()</script></body>`;
+    expect(inlineScripts(page)).toEqual(['(function () {\n  var a = 1;\n})();\n', 'go()']);
+  });
+});
+
+describe('scriptHash', () => {
+  it('is the base64 sha256 of the UTF-8 text, quoted as a policy source', () => {
+    const text = "location.replace('./محلي/' + location.hash);";
+    expect(scriptHash(text)).toBe(`'sha256-${createHash('sha256').update(Buffer.from(text, 'utf8')).digest('base64')}'`);
+  });
+});
+
+describe('withScriptHashes', () => {
+  const file = (policy: string) => `# rules\n/*\n  Content-Security-Policy: ${policy}\n  Cache-Control: no-cache\n/assets/*\n  Cache-Control: immutable\n`;
+
+  it.each([
+    ["default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; object-src 'none'", "default-src 'self'; script-src 'self' 'wasm-unsafe-eval' 'sha256-a' 'sha256-b'; object-src 'none'"],
+    ["default-src 'self'; object-src 'none'", "default-src 'self'; object-src 'none'; script-src 'self' 'sha256-a' 'sha256-b'"],
+    ["object-src 'none'", "object-src 'none'; script-src 'self' 'sha256-a' 'sha256-b'"],
+  ])('names the hashes in the script sources of %j', (policy, expected) => {
+    expect(withScriptHashes(file(policy), ["'sha256-a'", "'sha256-b'"])).toBe(file(expected));
+  });
+
+  it('leaves the file as it is when the page has no inline script', () => {
+    expect(withScriptHashes(file("default-src 'self'"), [])).toBe(file("default-src 'self'"));
+  });
+});

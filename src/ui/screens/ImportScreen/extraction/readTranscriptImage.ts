@@ -1,0 +1,17 @@
+import { cleanRecognisedText } from '../../../../core/transcript';
+import type { OcrEngine, OcrProgressListener } from './ocrEngine';
+import { prepareImage } from './prepareImage';
+
+/** Makes the image the recogniser reads: the file itself, or a prepared page. */
+export type PrepareFunction = (file: Blob) => Promise<CanvasImageSource | Blob | OffscreenCanvas>;
+
+/** The recognised text of a transcript photo, cleaned for the parser. */
+export async function readTranscriptImage(
+  file: Blob,
+  engine: OcrEngine,
+  onProgress: OcrProgressListener,
+  prepare: PrepareFunction = prepareImage,
+): Promise<string> {
+  const image = await prepare(file);
+  return cleanRecognisedText(await engine.recognize(image, onProgress));
+}
