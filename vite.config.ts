@@ -35,6 +35,15 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'preact', test: /[\\/]node_modules[\\/]preact[\\/](?!compat[\\/])/, priority: 3 },
+            // The small modules that the first screen and the lazy screens share would
+            // otherwise each be a chunk of their own, a dozen requests of a few
+            // hundred bytes on the first visit: they travel as one.
+            {
+              name: 'first-visit-shared',
+              test: /[\\/]src[\\/](core[\\/](grading[\\/](scales[\\/](scales|toPercent)|format[\\/](formatPercent|formatWholePercent)|randomId|roundingTolerance)|rules[\\/](standingPolicies|universities)|standing[\\/](standingNarrative|estimatedSemesterIndex|requiredGpaReach)|text[\\/](countedWords|countText)|plan[\\/]studyPlan)|state[\\/](schema[\\/]emptyProfile|undo[\\/]withSnapshot|bindings[\\/](storeContext|useStore)))\.ts$/,
+              priority: 3,
+              includeDependenciesRecursively: false,
+            },
             { name: 'shared', test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!InsightCard|CourseTable|LineChart|chartLabels|useMeasuredWidth)/, priority: 2 },
             // Only the table's own modules: the grading code it uses is the store's too.
             { name: 'course-table', test: /[\\/]src[\\/]ui[\\/]widgets[\\/]CourseTable/, priority: 1, includeDependenciesRecursively: false },

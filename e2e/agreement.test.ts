@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { STORAGE_KEY, applyAction, defaultState } from '../src/state';
+import { applyAction, defaultState, DEMO_SAMPLE, STORAGE_KEY } from '../src/state';
 import { openApp } from './support/openApp';
 import { visitRoute } from './support/appState';
 
 // The demo data exactly as the app's own "load sample" action makes it.
-const demoState = applyAction(defaultState(), { type: 'loadSample' });
+const demoState = applyAction(defaultState(), { type: 'loadSample', sample: DEMO_SAMPLE });
 
 interface Figures {
   predictedStatus: string;

@@ -17,7 +17,7 @@ beforeAll(async () => {
     replace: [
       { file: 'src/ui/shell/dictionary.ts', from: "'من Velmora Group'", to: `'${NEW_BRAND_LINE}'` },
       // A change in code that most screens share, so their files get new names too.
-      { file: 'src/core/grading/dash.ts', from: "'—'", to: "'–'" },
+      { file: 'src/core/grading/format/dash.ts', from: "'—'", to: "'–'" },
     ],
   });
 });

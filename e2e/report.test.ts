@@ -8,12 +8,12 @@ import { settled, workerInControl } from './support/offlineWorker';
 import { serveCopy } from './support/siteCopy';
 import { embeddedFonts, flatText, hasArabicPhrase, printedPdf, runsPastEdges } from './support/pdfText';
 import type { PrintedPdf } from './support/pdfText';
-import { applyAction, defaultState } from '../src/state';
+import { applyAction, defaultState, DEMO_SAMPLE } from '../src/state';
 import type { SemesterRecord } from '../src/state';
 import { SAMPLE_PLAN } from '../src/core/plan';
 
 const REPORT = /^تقرير أكاديمي/;
-const demo = () => applyAction(defaultState(), { type: 'loadSample' });
+const demo = () => applyAction(defaultState(), { type: 'loadSample', sample: DEMO_SAMPLE });
 const quick = (index: number, gpa: number): SemesterRecord => ({ id: `s${index}`, label: `2024-2025 / ف${index}`, kind: 'quick', courses: [], gpa, gpaHours: 15 });
 
 const reportHeading = (page: Page) => page.getByRole('heading', { level: 1, name: REPORT });

@@ -23,14 +23,14 @@ describe('resolveActivePlan', () => {
     ['no plan when none is chosen', { planId: null }, null],
     ['no plan for an id that names no built-in plan', { planId: 'sample-ce-2019' }, null],
   ])('gives %s', (_case, choice, expected) => {
-    expect(resolveActivePlan({ ...baseChoice, ...choice })).toBe(expected);
+    expect(resolveActivePlan({ ...baseChoice, ...choice }, [SAMPLE_PLAN])).toBe(expected);
   });
 
   it.each([
     ['sample-ce-2021', '601101'],
     ['custom', '601101'],
   ])('applies the overrides stored under %s', (planId, code) => {
-    const plan = resolveActivePlan({ ...baseChoice, planId, planOverrides: { [planId]: { [code]: { prereqs: [] } } } });
+    const plan = resolveActivePlan({ ...baseChoice, planId, planOverrides: { [planId]: { [code]: { prereqs: [] } } } }, [SAMPLE_PLAN]);
     expect(plan?.courses.find((c) => c.code === code)?.prereqs).toEqual([]);
   });
 
@@ -39,8 +39,12 @@ describe('resolveActivePlan', () => {
       ...baseChoice,
       planId: 'custom',
       planOverrides: { 'sample-ce-2021': { 601101: { credits: 9 } } },
-    });
+    }, [SAMPLE_PLAN]);
     expect(plan).toBe(customPlan);
+  });
+
+  it('gives no built-in plan while none is loaded', () => {
+    expect(resolveActivePlan({ ...baseChoice, planId: 'sample-ce-2021' }, [])).toBeNull();
   });
 
   it('looks the chosen id up in the given list of built-in plans', () => {

@@ -1,5 +1,4 @@
 import { applyPlanOverrides } from './applyPlanOverrides';
-import { BUILT_IN_PLANS } from './builtInPlans';
 import { CUSTOM_PLAN_ID, type PlanOverride, type StudyPlan } from './studyPlan';
 
 /** The parts of the application state that choose the active plan. */
@@ -10,13 +9,14 @@ export interface ActivePlanChoice {
 }
 
 /**
- * The chosen plan (the uploaded one for "custom", else the built-in plan of that id)
- * with the student's overrides for it applied; null when no plan is chosen or the
- * chosen one does not exist.
+ * The chosen plan (the uploaded one for "custom", else the plan of that id among
+ * `builtInPlans`) with the student's overrides for it applied; null when no plan
+ * is chosen or the chosen one is not there. The built-in plans come as an
+ * argument because their courses are loaded only once a plan is chosen.
  */
 export function resolveActivePlan(
   state: ActivePlanChoice,
-  builtInPlans: readonly StudyPlan[] = BUILT_IN_PLANS,
+  builtInPlans: readonly StudyPlan[],
 ): StudyPlan | null {
   const { planId } = state;
   if (planId === null) return null;

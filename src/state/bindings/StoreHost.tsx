@@ -1,6 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { StudyPlan } from '../../core/plan';
 import { applyAction } from '../operations/applyAction';
+import { loadBuiltInPlans, needsBuiltInPlans } from '../picture/loadBuiltInPlans';
 import { applyDocumentAttributes } from './applyDocumentAttributes';
 import { browserStorage } from '../storage/browserStorage';
 import type { KeyValueStorage } from '../storage/guardedStorage';
@@ -48,7 +50,14 @@ export interface StoreHostProps extends StoreProviderProps {
    * download the schema.
    */
   reader: StateReader | null;
+  /**
+   * The built-in plans with their courses, or null to fetch them once the
+   * state chooses one of them, so that a first visit need not download them.
+   */
+  builtInPlans?: readonly StudyPlan[] | null;
 }
+
+const NO_PLANS: readonly StudyPlan[] = [];
 
 /** `StoreProvider` with the stored-state reader given, or none when nothing is stored. */
 export function StoreHost({
@@ -57,6 +66,7 @@ export function StoreHost({
   parts: givenParts,
   scheduleWrite = scheduleWhenIdle,
   requestPersistence = requestPersistentStorage,
+  builtInPlans: givenPlans = null,
   children,
 }: StoreHostProps) {
   const [storage] = useState(() => givenStorage ?? browserStorage());
@@ -76,6 +86,28 @@ export function StoreHost({
   const releaseHeldText = useCallback(() => setHeldText(null), []);
   const [unreadableText, setUnreadableText] = useState(loaded.unreadableText);
   const dismissUnreadableText = useCallback(() => setUnreadableText(null), []);
+  const [builtInPlans, setBuiltInPlans] = useState(givenPlans);
+  const plansNeeded = builtInPlans === null && needsBuiltInPlans(state.planId);
+  // A stored state that chose a built-in plan waits for it before the first
+  // screen, which would otherwise be drawn once without the plan; a later
+  // choice shows no plan for the moment the fetch takes.
+  const [firstScreenWaits, setFirstScreenWaits] = useState(plansNeeded);
+  useEffect(() => {
+    if (!plansNeeded) return undefined;
+    let live = true;
+    loadBuiltInPlans().then(
+      (plans) => {
+        if (live) setBuiltInPlans(plans);
+      },
+      // Without the module (a failed fetch) the plan stays unshown; the next choice tries again.
+      () => {
+        if (live) setFirstScreenWaits(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [plansNeeded]);
 
   // Actions apply one after another to the result of the previous one, also
   // when one user step dispatches several before the next render.
@@ -265,6 +297,7 @@ export function StoreHost({
       snapshots: snapshots.controls,
       rosterReady,
       databaseFallback,
+      builtInPlans: builtInPlans ?? NO_PLANS,
     }),
     [
       state,
@@ -278,7 +311,8 @@ export function StoreHost({
       snapshots.controls,
       rosterReady,
       databaseFallback,
+      builtInPlans,
     ],
   );
-  return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
+  return <StoreContext.Provider value={store}>{firstScreenWaits && plansNeeded ? null : children}</StoreContext.Provider>;
 }

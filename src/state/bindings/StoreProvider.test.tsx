@@ -11,6 +11,7 @@ import type { StoreAction } from '../operations/storeAction';
 import type { Store } from './storeContext';
 import { StoreProvider } from './StoreProvider';
 import { useStore } from './useStore';
+import { DEMO_SAMPLE } from '../demo/demoData';
 
 afterEach(() => {
   cleanup();
@@ -152,7 +153,7 @@ describe('StoreProvider', () => {
     const { current } = mount();
     expect(current().state).toEqual(defaultState());
     expect(current().saveFailed).toBe(true);
-    act(() => current().dispatch({ type: 'loadSample' }));
+    act(() => current().dispatch({ type: 'loadSample', sample: DEMO_SAMPLE }));
     expect(current().state.demo).toBe(true);
   });
 
@@ -260,7 +261,7 @@ describe('StoreProvider asks for persistent storage', () => {
   it('once the student has entered data of their own, and only once', () => {
     const { asked, dispatch } = mountAsking({});
     expect(asked).toHaveLength(0);
-    dispatch({ type: 'loadSample' });
+    dispatch({ type: 'loadSample', sample: DEMO_SAMPLE });
     expect(asked).toHaveLength(0);
     dispatch({ type: 'profile', patch: { name: 'هدى' } });
     dispatch({ type: 'courses', courses: [] });

@@ -5,7 +5,7 @@ import { newCourse } from '../../core/grading';
 import { applyAction } from '../operations/applyAction';
 import { backupText } from '../backup/backupText';
 import { defaultState } from '../schema/defaultState';
-import { DEMO_SEMESTERS } from '../demo/demoData';
+import { DEMO_SAMPLE, DEMO_SEMESTERS } from '../demo/demoData';
 import type { KeyValueStorage } from '../storage/guardedStorage';
 import { createMemoryStorage } from '../storage/memoryStorage';
 import type { WriteScheduler } from '../storage/scheduleWrite';
@@ -64,7 +64,7 @@ const keptIn = (storage: KeyValueStorage) => readSnapshots(storage.getItem(SNAPS
 describe('undo snapshots', () => {
   it.each<[string, StoreAction]>([
     ['clearing all', withSnapshot('reset', { type: 'reset' })],
-    ['loading the demo', withSnapshot('load-sample', { type: 'loadSample' })],
+    ['loading the demo', withSnapshot('load-sample', { type: 'loadSample', sample: DEMO_SAMPLE })],
     ['restoring a backup', withSnapshot('restore-backup', { type: 'set', patch: { courses: [], semesters: [] } }, 'فصول مسجّلة: 0')],
     ['deleting a semester', withSnapshot('delete-semester', { type: 'semesters', semesters: DEMO_SEMESTERS.slice(1) })],
   ])('puts the state from before %s back exactly, in memory and in storage', async (_title, action) => {
@@ -107,7 +107,7 @@ describe('undo snapshots', () => {
   it('offers the kept copies after a reload and restores one, keeping the state it replaces', async () => {
     const storage = stored(ownState);
     const first = mount(storage);
-    act(() => first().dispatch(withSnapshot('load-sample', { type: 'loadSample' })));
+    act(() => first().dispatch(withSnapshot('load-sample', { type: 'loadSample', sample: DEMO_SAMPLE })));
     await settle();
     cleanup();
 
@@ -159,7 +159,7 @@ describe('undo snapshots', () => {
   it('reads the kept copies only at the first idle moment, or when an action needs them', async () => {
     const storage = stored(ownState);
     const first = mount(storage);
-    act(() => first().dispatch(withSnapshot('load-sample', { type: 'loadSample' })));
+    act(() => first().dispatch(withSnapshot('load-sample', { type: 'loadSample', sample: DEMO_SAMPLE })));
     await settle();
     cleanup();
 
@@ -196,7 +196,7 @@ describe('undo snapshots', () => {
     await settle();
     act(() => store().dispatch(withSnapshot('reset', { type: 'reset' })));
     await settle();
-    act(() => store().dispatch(withSnapshot('load-sample', { type: 'loadSample' })));
+    act(() => store().dispatch(withSnapshot('load-sample', { type: 'loadSample', sample: DEMO_SAMPLE })));
     await settle();
     expect(keptIn(storage)).toHaveLength(2);
 

@@ -1,4 +1,5 @@
 import { createContext } from 'preact';
+import type { StudyPlan } from '../../core/plan';
 import type { StoreAction } from '../operations/storeAction';
 import type { AppState } from '../schema/types';
 import type { SnapshotControls } from './useSnapshotKeeper';
@@ -27,6 +28,8 @@ export interface Store {
   rosterReady: boolean;
   /** True once the browser's database failed and the roster and undo copies went to local storage, which holds far less. */
   databaseFallback: boolean;
+  /** The built-in plans with their courses: empty until a chosen built-in plan has them loaded. */
+  builtInPlans: readonly StudyPlan[];
 }
 
 export const StoreContext = createContext<Store | null>(null);

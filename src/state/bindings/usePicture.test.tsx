@@ -6,6 +6,7 @@ import type { AcademicPicture } from '../picture/academicPicture';
 import { createMemoryStorage } from '../storage/memoryStorage';
 import { StoreProvider } from './StoreProvider';
 import { usePicture } from './usePicture';
+import { DEMO_SAMPLE } from '../demo/demoData';
 
 afterEach(cleanup);
 
@@ -35,7 +36,7 @@ describe('usePicture', () => {
     act(() => rerenderFirst());
     expect(seen.at(-1)).toBe(first);
 
-    act(() => first?.dispatch({ type: 'loadSample' }));
+    act(() => first?.dispatch({ type: 'loadSample', sample: DEMO_SAMPLE }));
     const latest = seen.at(-1);
     expect(latest).not.toBe(first);
     expect(latest?.hasSemesters).toBe(true);

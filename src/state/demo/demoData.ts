@@ -2,6 +2,7 @@ import { newCourse } from '../../core/grading';
 import type { Course } from '../../core/grading';
 import type { AcademicProfile, SemesterRecord } from '../schema/types';
 import { EMPTY_PROFILE } from '../schema/emptyProfile';
+import type { DemoSample } from './demoSample';
 
 // Fixed ids keep the demo identical on every load, so saved scenarios and
 // components keyed by course id stay attached across reloads.
@@ -45,3 +46,6 @@ export const DEMO_SEMESTERS: readonly SemesterRecord[] = [
     ],
   },
 ];
+
+/** The three parts of the demo, as the "loadSample" action carries them. */
+export const DEMO_SAMPLE: DemoSample = { profile: DEMO_PROFILE, courses: DEMO_COURSES, semesters: DEMO_SEMESTERS };

@@ -3,12 +3,13 @@ import { applyAction } from './applyAction';
 import { defaultState } from '../schema/defaultState';
 import type { StoreAction } from './storeAction';
 import { withSnapshot } from '../undo/withSnapshot';
+import { DEMO_SAMPLE } from '../demo/demoData';
 
 function run(actions: StoreAction[]) {
   return actions.reduce((state, action) => applyAction(state, action), defaultState());
 }
 
-const sample: StoreAction = { type: 'loadSample' };
+const sample: StoreAction = { type: 'loadSample', sample: DEMO_SAMPLE };
 
 describe('applyAction flags', () => {
   it.each<[string, StoreAction[], { demo: boolean; onboarded: boolean }]>([
@@ -40,8 +41,8 @@ describe('applyAction flags', () => {
 
 describe('a snapshot-wrapped action', () => {
   it('changes the state exactly as the action it wraps', () => {
-    const state = applyAction(defaultState(), { type: 'loadSample' });
+    const state = applyAction(defaultState(), { type: 'loadSample', sample: DEMO_SAMPLE });
     expect(applyAction(state, withSnapshot('reset', { type: 'reset' }))).toEqual(applyAction(state, { type: 'reset' }));
-    expect(applyAction(defaultState(), withSnapshot('load-sample', { type: 'loadSample' }))).toEqual(state);
+    expect(applyAction(defaultState(), withSnapshot('load-sample', { type: 'loadSample', sample: DEMO_SAMPLE }))).toEqual(state);
   });
 });

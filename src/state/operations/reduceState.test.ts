@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { newCourse } from '../../core/grading';
 import type { ActionEnvironment } from './actionEnvironment';
 import { defaultState } from '../schema/defaultState';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../demo/demoData';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SAMPLE, DEMO_SEMESTERS } from '../demo/demoData';
 import { EMPTY_PROFILE } from '../schema/emptyProfile';
 import { reduceState } from './reduceState';
 import type { StoreAction } from './storeAction';
@@ -57,7 +57,7 @@ describe('reduceState', () => {
     { type: 'components', courseId: 'k1', components: [] },
     { type: 'advisorStudents', students: [] },
     { type: 'reset' },
-    { type: 'loadSample' },
+    { type: 'loadSample', sample: DEMO_SAMPLE },
   ];
 
   it.each(everyAction.map((action) => [action.type, action] as const))(
@@ -150,7 +150,7 @@ describe('reduceState', () => {
   });
 
   it('"loadSample" keeps only theme and language and fills in the demo data', () => {
-    expect(reduceState(busyState, { type: 'loadSample' })).toEqual({
+    expect(reduceState(busyState, { type: 'loadSample', sample: DEMO_SAMPLE })).toEqual({
       ...defaultState(),
       theme: 'dark',
       lang: 'en',
@@ -161,8 +161,8 @@ describe('reduceState', () => {
   });
 
   it('"loadSample" hands out demo records that no later change can share with the built-in data', () => {
-    const first = reduceState(defaultState(), { type: 'loadSample' });
-    const second = reduceState(defaultState(), { type: 'loadSample' });
+    const first = reduceState(defaultState(), { type: 'loadSample', sample: DEMO_SAMPLE });
+    const second = reduceState(defaultState(), { type: 'loadSample', sample: DEMO_SAMPLE });
     expect(first.courses[0]).not.toBe(second.courses[0]);
     expect(first.semesters[3]?.courses).not.toBe(DEMO_SEMESTERS[3]?.courses);
   });

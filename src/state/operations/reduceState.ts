@@ -2,7 +2,6 @@ import { DEFAULT_ACTION_ENVIRONMENT } from './actionEnvironment';
 import type { ActionEnvironment } from './actionEnvironment';
 import { assertNever } from './assertNever';
 import { defaultState } from '../schema/defaultState';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../demo/demoData';
 import type { StoreAction } from './storeAction';
 import type { AppState } from '../schema/types';
 
@@ -72,9 +71,9 @@ export function reduceState(
         ...defaultState(),
         theme: state.theme,
         lang: state.lang,
-        profile: { ...DEMO_PROFILE },
-        courses: structuredClone([...DEMO_COURSES]),
-        semesters: structuredClone([...DEMO_SEMESTERS]),
+        profile: { ...action.sample.profile },
+        courses: structuredClone([...action.sample.courses]),
+        semesters: structuredClone([...action.sample.semesters]),
       };
     default:
       return assertNever(action);

@@ -2,6 +2,7 @@ import type { Course } from '../../core/grading';
 import type { PlanOverride, PlanProgressEntry } from '../../core/plan';
 import type { AssessmentComponent } from '../../core/planning';
 import type { RosterStudent } from '../../core/roster';
+import type { DemoSample } from '../demo/demoSample';
 import type { SnapshotKind } from '../undo/snapshotKinds';
 import type { AcademicProfile, AppState, SemesterRecord } from '../schema/types';
 
@@ -20,6 +21,7 @@ export type StoreAction =
   | { type: 'components'; courseId: string; components: AssessmentComponent[] }
   | { type: 'advisorStudents'; students: RosterStudent[] }
   | { type: 'reset' }
-  | { type: 'loadSample' }
+  /** The demo comes with the action, fetched when the student asks for it. */
+  | { type: 'loadSample'; sample: DemoSample }
   /** A destructive action whose previous state the store keeps for undo (see withSnapshot). */
   | { type: 'snapshot'; kind: SnapshotKind; action: StoreAction; detail?: string };

@@ -8,6 +8,7 @@ import { EMPTY_PROFILE } from '../schema/emptyProfile';
 import { TEST_PLAN } from './testPlan.fixture';
 import { reduceState } from '../operations/reduceState';
 import type { AppState, SemesterRecord } from '../schema/types';
+import { DEMO_SAMPLE } from '../demo/demoData';
 
 const mark = (value: number): Grade => ({ kind: 'mark', value });
 const letter = (value: string): Grade => ({ kind: 'letter', value });
@@ -17,7 +18,7 @@ function detailed(id: string, courses: Course[]): SemesterRecord {
 }
 
 describe('deriveAcademicPicture over the demo data', () => {
-  const picture = deriveAcademicPicture(reduceState(defaultState(), { type: 'loadSample' }));
+  const picture = deriveAcademicPicture(reduceState(defaultState(), { type: 'loadSample', sample: DEMO_SAMPLE }));
 
   it('takes the previous figures from the history', () => {
     expect(picture.hasSemesters).toBe(true);
@@ -250,7 +251,7 @@ describe('deriveAcademicPicture on a threshold reached through float arithmetic'
   });
 
   it('keeps the demo semester at 17 hours for every required-GPA figure, its ungraded course included', () => {
-    const demo = deriveAcademicPicture(reduceState(defaultState(), { type: 'loadSample' }));
+    const demo = deriveAcademicPicture(reduceState(defaultState(), { type: 'loadSample', sample: DEMO_SAMPLE }));
     expect(demo.semester.expectedGpaCredits).toBe(17);
   });
 });

@@ -1,5 +1,6 @@
 import { scaleById } from '../../core/grading';
 import { resolveActivePlan } from '../../core/plan';
+import type { StudyPlan } from '../../core/plan';
 import { projectSemester } from '../../core/planning';
 import { policyById } from '../../core/rules';
 import { estimatedSemesterIndex, replayStanding, semesterRequirements, standingFromWarnings } from '../../core/standing';
@@ -17,11 +18,13 @@ const ignoreAction = (_action: StoreAction): void => {};
  * Turns the state into academic facts. As soon as one semester is recorded the
  * history, not the manual profile, gives the previous GPA, its hours, the
  * completed hours and the warnings; the profile's values stay stored and count
- * again once every semester is deleted.
+ * again once every semester is deleted. A built-in plan that is chosen but not
+ * among `builtInPlans` (its courses still loading) counts as no plan until it is.
  */
 export function deriveAcademicPicture(
   state: AppState,
   dispatch: (action: StoreAction) => void = ignoreAction,
+  builtInPlans: readonly StudyPlan[] = [],
 ): AcademicPicture {
   const scale = scaleById(state.scaleId);
   const policy = policyById(state.policyId);
@@ -40,7 +43,7 @@ export function deriveAcademicPicture(
       );
   const projection = projectSemester(state.courses, currentSemesterContext({ scale, policy, derivedProfile, currentState }));
   const { semester, cumulative, completedCredits: projectedCredits, transition: predicted } = projection;
-  const activePlan = resolveActivePlan(state);
+  const activePlan = resolveActivePlan(state, builtInPlans);
 
   return {
     state,

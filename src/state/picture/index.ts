@@ -7,3 +7,4 @@ export { planCodeForCourse } from './planCodeForCourse';
 export { mentorReportFor } from './mentorReportFor';
 export { projectCurrentCourses } from './projectCurrentCourses';
 export { topInsights } from './topInsights';
+export { loadBuiltInPlans, needsBuiltInPlans } from './loadBuiltInPlans';

@@ -3,7 +3,7 @@ import { cleanup, render, screen, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { newCourse } from '../../../core/grading';
 import { SAMPLE_PLAN } from '../../../core/plan';
-import { STORAGE_KEY, StoreProvider, applyAction, createMemoryStorage, defaultState } from '../../../state';
+import { applyAction, createMemoryStorage, defaultState, DEMO_SAMPLE, STORAGE_KEY, StoreProvider } from '../../../state';
 import type { AppState } from '../../../state';
 import { ReportScreen } from './ReportScreen';
 
@@ -35,7 +35,7 @@ const definition = (report: HTMLElement, term: string) =>
   plain([...report.querySelectorAll('dt')].find((dt) => dt.textContent === term)?.nextElementSibling?.textContent);
 
 const fresh: AppState = { ...defaultState(), onboarded: true };
-const demo: AppState = applyAction(defaultState(), { type: 'loadSample' });
+const demo: AppState = applyAction(defaultState(), { type: 'loadSample', sample: DEMO_SAMPLE });
 const quick = (index: number, gpa: number) => ({
   id: `s${index}`,
   label: `2024-2025 / ف${index}`,

@@ -1,6 +1,6 @@
 import { Download, Printer } from 'lucide-preact';
 import { useState } from 'preact/hooks';
-import { backUp, hasOwnData, useStore, withSnapshot } from '../../../state';
+import { backUp, hasOwnData, loadDemoSample, useStore, withSnapshot } from '../../../state';
 import type { BackupRestoreResult } from '../../../state';
 import { useDialogs } from '../../shell/dialogs';
 import { lastBackupLine } from './lastBackupLine';
@@ -19,7 +19,8 @@ export function DataCard() {
   const loadSample = async () => {
     // Only the student's own data is worth a question; a blank state or the demo itself loads at once.
     if (hasOwnData(state) && !(await dialogs.ask(DEMO_QUESTION))) return;
-    dispatch(withSnapshot('load-sample', { type: 'loadSample' }));
+    const sample = await loadDemoSample();
+    dispatch(withSnapshot('load-sample', { type: 'loadSample', sample }));
   };
   const clearAll = async () => {
     if (await dialogs.ask(CLEAR_QUESTION)) dispatch(withSnapshot('reset', { type: 'reset' }));
