@@ -1,0 +1,3 @@
+// Keeping two tabs of the app in step: another tab's write merged with this tab's unwritten change.
+export type { MergeWinner, TabMerge } from './mergeTabStates';
+export { mergeTabStates } from './mergeTabStates';
