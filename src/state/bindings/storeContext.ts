@@ -2,6 +2,7 @@ import { createContext } from 'preact';
 import type { StoreAction } from '../operations/storeAction';
 import type { AppState } from '../schema/types';
 import type { SnapshotControls } from './useSnapshotKeeper';
+import type { TabConflict } from './useOtherTabs';
 
 export interface Store {
   state: AppState;
@@ -27,6 +28,11 @@ export interface Store {
   rosterReady: boolean;
   /** True once the browser's database failed and the roster and undo copies went to local storage, which holds far less. */
   databaseFallback: boolean;
+  /** Set when another tab's write changed a field this tab had changed too, until undone or dismissed. */
+  tabConflict: TabConflict | null;
+  /** Puts this tab's own values of those fields back. */
+  undoTabConflict: () => void;
+  dismissTabConflict: () => void;
 }
 
 export const StoreContext = createContext<Store | null>(null);
