@@ -9,7 +9,7 @@ import { RECORD_STORAGE_KEY } from '../storage/storageKeys';
 import { recordOf } from '../storage/studentRecord';
 import type { StoreAction } from '../operations/storeAction';
 import type { AppState } from '../schema/types';
-import type { OpenTabChannel } from '../tabs/tabChannel';
+import type { OpenTabChannel, TabWrite } from '../tabs/tabChannel';
 import type { Store } from './storeContext';
 import { StoreProvider } from './StoreProvider';
 import { useStore } from './useStore';
@@ -282,16 +282,16 @@ describe('StoreProvider asks for persistent storage', () => {
 describe('StoreProvider with another tab', () => {
   /** A channel to one other tab: `write` is that tab writing a record, `announced` what this tab told it. */
   function otherTab(storage: KeyValueStorage) {
-    let heard: ((text: string) => void) | null = null;
-    const announced: string[] = [];
+    let heard: ((write: TabWrite) => void) | null = null;
+    const announced: TabWrite[] = [];
     const open: OpenTabChannel = (listener) => {
       heard = listener;
-      return { announce: (text) => announced.push(text), close: () => {} };
+      return { announce: (write) => announced.push(write), close: () => {} };
     };
-    const write = (state: AppState) => {
+    const write = (state: AppState, meta: Omit<TabWrite, 'text'> = {}) => {
       const text = JSON.stringify(recordOf(state));
       storage.setItem(RECORD_STORAGE_KEY, text);
-      heard?.(text);
+      heard?.({ text, ...meta });
     };
     return { open, write, announced };
   }
@@ -336,7 +336,7 @@ describe('StoreProvider with another tab', () => {
     writeNow();
     expect(stored().profile.name).toBe('نور');
     expect(stored().courses).toEqual([course]);
-    expect(JSON.parse(tab.announced.at(-1) ?? '')).toEqual(stored());
+    expect(JSON.parse(tab.announced.at(-1)?.text ?? '')).toEqual(stored());
   });
 
   it('keeps the other tab\'s name when both changed it, and puts its own back on undo', () => {
@@ -353,6 +353,32 @@ describe('StoreProvider with another tab', () => {
     expect(current().tabConflict).toBeNull();
     writeNow();
     expect(stored().profile.name).toBe('نور');
+  });
+
+  it('keeps its own written name when the other tab wrote a course at the same moment, before hearing of it', () => {
+    const { current, tab, stored, writeNow } = mountBeside();
+    act(() => current().dispatch({ type: 'profile', patch: { name: 'نور' } }));
+    writeNow();
+    // Made over the state both tabs opened with, not over this tab's write.
+    act(() => tab.write({ ...defaultState(), courses: [course] }, { id: 'other-1', parent: '', clock: 1, tab: 'other' }));
+    expect(current().state.profile.name).toBe('نور');
+    expect(current().state.courses).toEqual([course]);
+    writeNow();
+    expect([stored().profile.name, stored().courses]).toEqual(['نور', [course]]);
+  });
+
+  it.each([
+    ['comes later', 2, 'ليلى', ['profile']],
+    ['came first', 0, 'نور', undefined],
+  ])('lets the later of two names written at once win, in both tabs alike, when the other tab\'s %s', (_title, clock, name, parts) => {
+    const { current, tab, writeNow } = mountBeside();
+    act(() => current().dispatch({ type: 'profile', patch: { name: 'نور' } }));
+    writeNow();
+    const theirs = { ...defaultState(), profile: { ...defaultState().profile, name: 'ليلى' } };
+    act(() => tab.write(theirs, { id: 'other-1', parent: '', clock, tab: 'other' }));
+    expect(current().state.profile.name).toBe(name);
+    // Only the tab whose name gave way is told.
+    expect(current().tabConflict?.parts).toEqual(parts);
   });
 
   it('writes nothing back when it had no change of its own', () => {

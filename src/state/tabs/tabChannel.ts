@@ -1,14 +1,32 @@
 import { RECORD_STORAGE_KEY } from '../storage/storageKeys';
 
+/**
+ * One write of the record by a tab. Beside the text, a broadcast write says
+ * which write it was made over (`parent`), so that two tabs writing at the
+ * same moment, each before hearing the other, can tell: the later of the two
+ * in the order of (`clock`, `tab`) wins where both changed one field.
+ */
+export interface TabWrite {
+  text: string;
+  id?: string;
+  parent?: string | null;
+  clock?: number;
+  tab?: string;
+}
+
 /** How a tab hears of the record that another tab of the app has just written. */
 export interface TabChannel {
-  /** Tells the other tabs at once that this tab has written `text` as the record. */
-  announce: (text: string) => void;
+  /** Tells the other tabs at once that this tab has written the record. */
+  announce: (write: TabWrite) => void;
   close: () => void;
 }
 
-/** Calls `heard` with each record text another tab writes. */
-export type OpenTabChannel = (heard: (text: string) => void) => TabChannel;
+/** Calls `heard` with each write of the record by another tab. */
+export type OpenTabChannel = (heard: (write: TabWrite) => void) => TabChannel;
+
+function isTabWrite(data: unknown): data is TabWrite {
+  return typeof data === 'object' && data !== null && 'text' in data && typeof data.text === 'string';
+}
 
 const CHANNEL_NAME = 'tarvelo:v1:record';
 
@@ -22,15 +40,15 @@ export const openTabChannel: OpenTabChannel = (heard) => {
   if (typeof BroadcastChannel === 'function') {
     const channel = new BroadcastChannel(CHANNEL_NAME);
     channel.onmessage = (event: MessageEvent<unknown>) => {
-      if (typeof event.data === 'string') heard(event.data);
+      if (isTabWrite(event.data)) heard(event.data);
     };
     return {
-      announce: (text) => channel.postMessage(text),
+      announce: (write) => channel.postMessage(write),
       close: () => channel.close(),
     };
   }
   const onStorage = (event: StorageEvent) => {
-    if (event.key === RECORD_STORAGE_KEY && event.newValue !== null) heard(event.newValue);
+    if (event.key === RECORD_STORAGE_KEY && event.newValue !== null) heard({ text: event.newValue });
   };
   window.addEventListener('storage', onStorage);
   return {
