@@ -7,4 +7,5 @@ export * from './undo';
 export * from './operations';
 export * from './picture';
 export * from './bindings';
+export * from './tabs';
 export * from './demo';

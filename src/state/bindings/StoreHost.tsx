@@ -6,7 +6,6 @@ import { loadBuiltInPlans, needsBuiltInPlans } from '../picture/loadBuiltInPlans
 import { applyDocumentAttributes } from './applyDocumentAttributes';
 import { browserStorage } from '../storage/browserStorage';
 import type { KeyValueStorage } from '../storage/guardedStorage';
-import { loadStateReader } from '../storage/loadStateReader';
 import { indexedDbParts } from '../storage/indexedDbParts';
 import { loadRecordWith } from '../storage/loadRecord';
 import { localStorageParts } from '../storage/localStorageParts';
@@ -19,6 +18,10 @@ import type { StateReader } from '../storage/stateReader';
 import { StoreContext } from './storeContext';
 import type { Store } from './storeContext';
 import { RECORD_STORAGE_KEY } from '../storage/storageKeys';
+import { readItem } from '../storage/guardedStorage';
+import { noTabChannel, openTabChannel } from '../tabs/tabChannel';
+import type { OpenTabChannel } from '../tabs/tabChannel';
+import { useOtherTabs } from './useOtherTabs';
 import type { StoreAction } from '../operations/storeAction';
 import type { AppState } from '../schema/types';
 import { scheduleWhenIdle } from '../storage/scheduleWrite';
@@ -40,6 +43,8 @@ export interface StoreProviderProps {
   scheduleWrite?: WriteScheduler;
   /** Asks for persistent storage once the student has data of their own; the browser's own request when absent. */
   requestPersistence?: () => Promise<unknown>;
+  /** How the other tabs hear of this tab's writes and it of theirs; the browser's own when no storage is given. */
+  tabChannel?: OpenTabChannel;
   children?: ComponentChildren;
 }
 
@@ -67,6 +72,7 @@ export function StoreHost({
   scheduleWrite = scheduleWhenIdle,
   requestPersistence = requestPersistentStorage,
   builtInPlans: givenPlans = null,
+  tabChannel = givenStorage === undefined ? openTabChannel : noTabChannel,
   children,
 }: StoreHostProps) {
   const [storage] = useState(() => givenStorage ?? browserStorage());
@@ -145,6 +151,12 @@ export function StoreHost({
   const scheduledRef = useRef<(() => void) | null>(null);
   const flushRef = useRef<() => void>(() => {});
 
+  const adopted = useCallback((stored: AppState) => {
+    writtenRef.current.record = stored;
+  }, []);
+  const tabs = useOtherTabs({ open: tabChannel, reader, initial: loaded.state, current, put, adopted });
+  const { wrote } = tabs;
+
   const needsWrite = useCallback((next: AppState) => {
     const written = writtenRef.current;
     return migratingRef.current || recordChanged(written.record, next) || (rosterReadyRef.current && next.advisorStudents !== written.roster);
@@ -184,10 +196,11 @@ export function StoreHost({
     }
     migratingRef.current = false;
     writtenRef.current = { record: next, roster: next.advisorStudents };
+    wrote(next, readItem(storage, RECORD_STORAGE_KEY));
     setRecordSaveFailed(false);
     // Changes made while the parts were written go the ordinary way.
     if (stateRef.current !== next) flushRef.current();
-  }, [parts, storage]);
+  }, [parts, storage, wrote]);
 
   // Writes are coalesced: a change marks the state unwritten and asks for one
   // write at the next idle moment, which takes whatever the state is by then.
@@ -210,7 +223,10 @@ export function StoreHost({
       let saved = persistState(storage, next);
       while (!saved && dropOldest()) saved = persistState(storage, next);
       // A failed write is tried again at the next change.
-      if (saved) written.record = next;
+      if (saved) {
+        written.record = next;
+        wrote(next, readItem(storage, RECORD_STORAGE_KEY));
+      }
       setRecordSaveFailed(!saved);
     }
     if (rosterReadyRef.current && next.advisorStudents !== written.roster) {
@@ -224,7 +240,7 @@ export function StoreHost({
         },
       );
     }
-  }, [storage, parts, dropOldest, migrate]);
+  }, [storage, parts, dropOldest, migrate, wrote]);
   flushRef.current = flush;
 
   useLayoutEffect(() => {
@@ -261,30 +277,6 @@ export function StoreHost({
     applyDocumentAttributes(document.documentElement, { theme: state.theme, lang: state.lang });
   }, [state.theme, state.lang]);
 
-  // A second tab writing the same key would otherwise be overwritten by this
-  // tab's older state at its next change.
-  useEffect(() => {
-    if (givenStorage !== undefined) return undefined;
-    const adoptOtherTab = (event: StorageEvent) => {
-      if (event.key !== RECORD_STORAGE_KEY || event.newValue === null) return;
-      const text = event.newValue;
-      const adopt = (readerForText: StateReader) => {
-        const reading = readerForText.stateFromStoredText(text);
-        if (reading === null) return;
-        // Already stored, by the other tab: nothing to write back.
-        const adopted = { ...reading.state, advisorStudents: stateRef.current.advisorStudents };
-        writtenRef.current.record = adopted;
-        put(adopted);
-      };
-      // A page that opened with nothing stored fetches the reader now; the
-      // readings still resolve in the order the changes came.
-      if (reader !== null) adopt(reader);
-      else void loadStateReader().then(adopt);
-    };
-    window.addEventListener('storage', adoptOtherTab);
-    return () => window.removeEventListener('storage', adoptOtherTab);
-  }, [givenStorage, put, reader]);
-
   const store = useMemo<Store>(
     () => ({
       state,
@@ -298,6 +290,9 @@ export function StoreHost({
       rosterReady,
       databaseFallback,
       builtInPlans: builtInPlans ?? NO_PLANS,
+      tabConflict: tabs.conflict,
+      undoTabConflict: tabs.undoConflict,
+      dismissTabConflict: tabs.dismissConflict,
     }),
     [
       state,
@@ -312,6 +307,9 @@ export function StoreHost({
       rosterReady,
       databaseFallback,
       builtInPlans,
+      tabs.conflict,
+      tabs.undoConflict,
+      tabs.dismissConflict,
     ],
   );
   return <StoreContext.Provider value={store}>{firstScreenWaits && plansNeeded ? null : children}</StoreContext.Provider>;

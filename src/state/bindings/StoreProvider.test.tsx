@@ -8,6 +8,8 @@ import type { WriteScheduler } from '../storage/scheduleWrite';
 import { RECORD_STORAGE_KEY } from '../storage/storageKeys';
 import { recordOf } from '../storage/studentRecord';
 import type { StoreAction } from '../operations/storeAction';
+import type { AppState } from '../schema/types';
+import type { OpenTabChannel, TabWrite } from '../tabs/tabChannel';
 import type { Store } from './storeContext';
 import { StoreProvider } from './StoreProvider';
 import { useStore } from './useStore';
@@ -16,6 +18,7 @@ import { DEMO_SAMPLE } from '../demo/demoData';
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   window.localStorage.clear();
 });
 
@@ -157,7 +160,9 @@ describe('StoreProvider', () => {
     expect(current().state.demo).toBe(true);
   });
 
+  // The storage event is how another tab's write arrives where the browser has no broadcast channel.
   it('takes over the state that another tab has just stored', () => {
+    vi.stubGlobal('BroadcastChannel', undefined);
     const { current } = mount();
     const other = JSON.stringify({ ...defaultState(), profile: { ...defaultState().profile, name: 'نور' } });
     act(() => {
@@ -224,6 +229,7 @@ describe('StoreProvider coalesces its writes', () => {
   });
 
   it('does not write back a state taken over from another tab', () => {
+    vi.stubGlobal('BroadcastChannel', undefined);
     const { current } = mount();
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     const other = JSON.stringify({ ...defaultState(), theme: 'dark' });
@@ -271,5 +277,117 @@ describe('StoreProvider asks for persistent storage', () => {
   it('at start when the stored state is the student\'s own', () => {
     const { asked } = mountAsking({ [RECORD_STORAGE_KEY]: JSON.stringify({ version: 1, profile: { previousCgpa: 2.1 } }) });
     expect(asked).toHaveLength(1);
+  });
+});
+
+describe('StoreProvider with another tab', () => {
+  /** A channel to one other tab: `write` is that tab writing a record, `announced` what this tab told it. */
+  function otherTab(storage: KeyValueStorage) {
+    let heard: ((write: TabWrite) => void) | null = null;
+    const announced: TabWrite[] = [];
+    const open: OpenTabChannel = (listener) => {
+      heard = listener;
+      return { announce: (write) => announced.push(write), close: () => {} };
+    };
+    const write = (state: AppState, meta: Omit<TabWrite, 'text'> = {}) => {
+      const text = JSON.stringify(recordOf(state));
+      storage.setItem(RECORD_STORAGE_KEY, text);
+      heard?.({ text, ...meta });
+    };
+    return { open, write, announced };
+  }
+
+  function mountBeside() {
+    const storage = createMemoryStorage();
+    const tab = otherTab(storage);
+    const pending: (() => void)[] = [];
+    const schedule: WriteScheduler = (write) => {
+      pending.push(write);
+      return () => pending.splice(pending.indexOf(write), 1);
+    };
+    let store: Store | undefined;
+    function Probe() {
+      store = useStore();
+      return null;
+    }
+    render(
+      <StoreProvider storage={storage} scheduleWrite={schedule} tabChannel={tab.open}>
+        <Probe />
+      </StoreProvider>,
+    );
+    const current = () => {
+      if (store === undefined) throw new Error('not rendered');
+      return store;
+    };
+    const stored = () => JSON.parse(storage.getItem(RECORD_STORAGE_KEY) ?? '') as AppState;
+    act(() => pending.splice(0).forEach((write) => write()));
+    return { current, tab, stored, writeNow: () => act(() => pending.splice(0).forEach((write) => write())) };
+  }
+
+  const course = { id: 'c1', name: 'رياضيات', credits: 3, grade: { kind: 'none' as const }, status: 'normal' as const };
+
+  it('keeps its unwritten name when the other tab adds a course, and writes both', () => {
+    const { current, tab, stored, writeNow } = mountBeside();
+    act(() => current().dispatch({ type: 'profile', patch: { name: 'نور' } }));
+    act(() => tab.write({ ...defaultState(), courses: [course] }));
+    expect(current().state.profile.name).toBe('نور');
+    expect(current().state.courses).toEqual([course]);
+    expect(current().tabConflict).toBeNull();
+
+    writeNow();
+    expect(stored().profile.name).toBe('نور');
+    expect(stored().courses).toEqual([course]);
+    expect(JSON.parse(tab.announced.at(-1)?.text ?? '')).toEqual(stored());
+  });
+
+  it('keeps the other tab\'s name when both changed it, and puts its own back on undo', () => {
+    const { current, tab, stored, writeNow } = mountBeside();
+    act(() => current().dispatch({ type: 'profile', patch: { name: 'نور' } }));
+    act(() => tab.write({ ...defaultState(), profile: { ...defaultState().profile, name: 'ليلى' }, theme: 'dark' }));
+    expect(current().state.profile.name).toBe('ليلى');
+    expect(current().tabConflict?.parts).toEqual(['profile']);
+
+    act(() => current().undoTabConflict());
+    expect(current().state.profile.name).toBe('نور');
+    // The other tab's change to another field stays.
+    expect(current().state.theme).toBe('dark');
+    expect(current().tabConflict).toBeNull();
+    writeNow();
+    expect(stored().profile.name).toBe('نور');
+  });
+
+  it('keeps its own written name when the other tab wrote a course at the same moment, before hearing of it', () => {
+    const { current, tab, stored, writeNow } = mountBeside();
+    act(() => current().dispatch({ type: 'profile', patch: { name: 'نور' } }));
+    writeNow();
+    // Made over the state both tabs opened with, not over this tab's write.
+    act(() => tab.write({ ...defaultState(), courses: [course] }, { id: 'other-1', parent: '', clock: 1, tab: 'other' }));
+    expect(current().state.profile.name).toBe('نور');
+    expect(current().state.courses).toEqual([course]);
+    writeNow();
+    expect([stored().profile.name, stored().courses]).toEqual(['نور', [course]]);
+  });
+
+  it.each([
+    ['comes later', 100, 'ليلى', ['profile']],
+    ['came first', 0, 'نور', undefined],
+  ])('lets the later of two names written at once win, in both tabs alike, when the other tab\'s %s', (_title, clock, name, parts) => {
+    const { current, tab, writeNow } = mountBeside();
+    act(() => current().dispatch({ type: 'profile', patch: { name: 'نور' } }));
+    writeNow();
+    const theirs = { ...defaultState(), profile: { ...defaultState().profile, name: 'ليلى' } };
+    act(() => tab.write(theirs, { id: 'other-1', parent: '', clock, tab: 'other' }));
+    expect(current().state.profile.name).toBe(name);
+    // Only the tab whose name gave way is told.
+    expect(current().tabConflict?.parts).toEqual(parts);
+  });
+
+  it('writes nothing back when it had no change of its own', () => {
+    const { current, tab, writeNow } = mountBeside();
+    const before = tab.announced.length;
+    act(() => tab.write({ ...defaultState(), theme: 'dark' }));
+    writeNow();
+    expect(current().state.theme).toBe('dark');
+    expect(tab.announced).toHaveLength(before);
   });
 });

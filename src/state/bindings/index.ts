@@ -3,6 +3,7 @@ export type { SnapshotControls } from './useSnapshotKeeper';
 export { useSnapshots } from './useSnapshots';
 export { applyDocumentAttributes } from './applyDocumentAttributes';
 export type { Store } from './storeContext';
+export type { TabConflict } from './useOtherTabs';
 export type { StoreProviderProps } from './StoreProvider';
 export { StoreContext } from './storeContext';
 export { StoreProvider } from './StoreProvider';

@@ -3,6 +3,7 @@ import type { StudyPlan } from '../../core/plan';
 import type { StoreAction } from '../operations/storeAction';
 import type { AppState } from '../schema/types';
 import type { SnapshotControls } from './useSnapshotKeeper';
+import type { TabConflict } from './useOtherTabs';
 
 export interface Store {
   state: AppState;
@@ -30,6 +31,11 @@ export interface Store {
   databaseFallback: boolean;
   /** The built-in plans with their courses: empty until a chosen built-in plan has them loaded. */
   builtInPlans: readonly StudyPlan[];
+  /** Set when another tab's write changed a field this tab had changed too, until undone or dismissed. */
+  tabConflict: TabConflict | null;
+  /** Puts this tab's own values of those fields back. */
+  undoTabConflict: () => void;
+  dismissTabConflict: () => void;
 }
 
 export const StoreContext = createContext<Store | null>(null);

@@ -14,6 +14,7 @@ import { screenForRoute } from './routing/screenForRoute';
 import { SIDEBAR_ID, Sidebar } from './Sidebar';
 import { translatorFor } from './translatorFor';
 import { UndoNotice } from './UndoNotice';
+import { TabConflictNotice } from './TabConflictNotice';
 import { UnreadableDataNotice } from './UnreadableDataNotice';
 import { UpdateNotice } from './device/UpdateNotice';
 import { useMobileMenu } from './useMobileMenu';
@@ -87,6 +88,7 @@ export function Shell() {
             </ScreenBoundary>
           </main>
           <UndoNotice />
+          <TabConflictNotice />
           <CreditBlock t={t} />
         </div>
         <BottomBar t={t} lang={state.lang} fragment={fragment} menuOpen={menu.open} onMore={openMore} />
