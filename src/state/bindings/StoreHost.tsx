@@ -9,6 +9,7 @@ import type { KeyValueStorage } from '../storage/guardedStorage';
 import { indexedDbParts } from '../storage/indexedDbParts';
 import { loadRecordWith } from '../storage/loadRecord';
 import { localStorageParts } from '../storage/localStorageParts';
+import { keepSingleText } from '../storage/keepSingleText';
 import { moveSingleText } from '../storage/moveSingleText';
 import type { PartStore } from '../storage/partStore';
 import { partStoreWithFallback } from '../storage/partStoreWithFallback';
@@ -213,6 +214,7 @@ export function StoreHost({
     // downloaded it or chosen to let it go.
     if (heldRef.current !== null) return;
     if (migratingRef.current) {
+      keepSingleText(storage, stateRef.current);
       void migrate();
       return;
     }

@@ -5,7 +5,8 @@ import { defaultState } from '../schema/defaultState';
 import type { KeyValueStorage } from '../storage/guardedStorage';
 import { createMemoryStorage } from '../storage/memoryStorage';
 import type { WriteScheduler } from '../storage/scheduleWrite';
-import { RECORD_STORAGE_KEY } from '../storage/storageKeys';
+import { RECORD_STORAGE_KEY, STORAGE_KEY } from '../storage/storageKeys';
+import type { PartStore } from '../storage/partStore';
 import { recordOf } from '../storage/studentRecord';
 import type { StoreAction } from '../operations/storeAction';
 import type { AppState } from '../schema/types';
@@ -389,5 +390,32 @@ describe('StoreProvider with another tab', () => {
     writeNow();
     expect(current().state.theme).toBe('dark');
     expect(tab.announced).toHaveLength(before);
+  });
+});
+
+describe('StoreProvider moving the single text of an earlier version', () => {
+  it('keeps what was typed while the move waits for the database, for the next load', () => {
+    const before = { ...defaultState(), onboarded: true, profile: { ...defaultState().profile, name: 'قديم' } };
+    const storage = createMemoryStorage({ [STORAGE_KEY]: JSON.stringify(before) });
+    // A database that never answers: the page closes before the move is done.
+    const parts: PartStore = { read: () => new Promise(() => {}), write: () => new Promise(() => {}), remove: () => new Promise(() => {}) };
+    let store: Store | undefined;
+    function Probe() {
+      store = useStore();
+      return null;
+    }
+    render(
+      <StoreProvider storage={storage} parts={parts} scheduleWrite={() => () => {}}>
+        <Probe />
+      </StoreProvider>,
+    );
+    act(() => store?.dispatch({ type: 'profile', patch: { name: 'جديد' } }));
+    act(() => {
+      window.dispatchEvent(new Event('pagehide'));
+    });
+
+    expect(storage.getItem(RECORD_STORAGE_KEY)).toBeNull();
+    const kept = JSON.parse(storage.getItem(STORAGE_KEY) ?? 'null') as AppState;
+    expect(kept.profile.name).toBe('جديد');
   });
 });
