@@ -1,6 +1,7 @@
-// Measures what a first visit downloads, against the size budget, then runs
-// the engines' benchmarks (src/**/*.bench.ts). Expects a fresh build in dist/
-// (`npm run bench` builds first).
+// Measures what a first visit downloads, against the size budget, then the
+// semester screen in Chromium with a large stored state (benchBrowser.mjs),
+// then runs the engines' benchmarks (src/**/*.bench.ts). Expects a fresh
+// build in dist/ (`npm run bench` builds first).
 //
 // The first visit is measured in Chromium, not guessed from the files: the
 // browser fetches only the font files that the first screen's text needs.
@@ -14,6 +15,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { runBrowserBenches } from './benchBrowser.mjs';
 import { findChromium } from './findChromium.mjs';
 import { startServer } from './serve.mjs';
 
@@ -179,5 +181,19 @@ function runBenches() {
   return spawnSync(vitest, ['bench', '--run', ...benches], { stdio: 'inherit', cwd: projectRoot }).status ?? 1;
 }
 
+/** A missed target only prints OVER; a bench that could not run at all fails the run, after the others. */
+async function measureInBrowser() {
+  console.log('');
+  try {
+    await runBrowserBenches({ dist });
+    return true;
+  } catch (error) {
+    console.error(`The browser bench could not run: ${error instanceof Error ? error.stack ?? error.message : error}`);
+    return false;
+  }
+}
+
 await measureDownloads();
-process.exitCode = runBenches();
+const browserBenchRan = await measureInBrowser();
+const benchesStatus = runBenches();
+process.exitCode = browserBenchRan ? benchesStatus : 1;

@@ -1,0 +1,331 @@
+// Measures the semester screen in Chromium with its real storage (local
+// storage and the browser's database, not a stand-in), on a phone-class CPU
+// (4× CPU throttling), with a long record and an advisor's roster of 10,000
+// students stored, against the same record without the roster and a fresh
+// state with one course, all in the same run:
+//   - keystroke to next frame in a course's mark, and the longest task while typing;
+//   - first paint of #semester on a reload;
+//   - clearing the courses and undoing it: the undo works, and its copy holds no roster.
+// Missed targets are printed as OVER and never fail the run: figures from a
+// shared machine vary, and a bench is read, not enforced.
+//
+//   node scripts/benchBrowser.mjs   (after "npm run build"; "npm run bench" runs it)
+
+// The functions handed to the page (page.evaluate, addInitScript) run there, with its globals.
+/* global document, window, MutationObserver, requestAnimationFrame, addEventListener, requestIdleCallback, indexedDB */
+
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { runnerImport } from 'vite';
+import { findChromium } from './findChromium.mjs';
+import { startServer } from './serve.mjs';
+
+const CPU_SLOWDOWN = 4;
+const KEYSTROKES = 40;
+// A quick typist: a key every 150 ms, so a keystroke can land while the
+// previous one's write is still running, as it does for a person.
+const KEY_INTERVAL_MS = 150;
+const FIRST_PAINTS = 5;
+const TARGET = { keystrokeVsNoRoster: 1.25, keystrokeVsOneCourse: 1.5, longestTaskMs: 50, firstPaintVsNoRoster: 1.2 };
+
+const SCREEN_HEADING = 'حساب المعدل الفصلي';
+const RECORD_KEY = 'tarvelo:v1:record';
+const SINGLE_TEXT_KEY = 'tarvelo:v1';
+const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+/** Runs in the page before the app: notes when the semester screen is first drawn. */
+function noteScreenDrawn(heading) {
+  const drawn = () =>
+    [...document.querySelectorAll('h1')].some((h1) => h1.textContent === heading) && document.querySelector('tbody tr') !== null;
+  const observer = new MutationObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    // The frame that shows it: the message after the next animation frame runs once that frame is painted.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__benchScreenDrawn = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Runs in the page before typing: each keystroke's time to its next frame, long tasks and Event Timing. */
+function watchTyping() {
+  const bench = { latencies: [], longTasks: [], eventDurations: [] };
+  window.__benchTyping = bench;
+  addEventListener(
+    'keydown',
+    (event) => {
+      // The event's time stamp is when the key was pressed, so time spent
+      // waiting behind a busy main thread is counted.
+      const pressed = event.timeStamp;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => bench.latencies.push(performance.now() - pressed);
+        channel.port2.postMessage(null);
+      });
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.interactionId > 0) bench.eventDurations.push(entry.duration);
+  }).observe({ type: 'event', durationThreshold: 16 });
+}
+
+/** Resolves at the page's next idle moment, when the app's pending writes have run. */
+const idle = (page) => page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined), { timeout: 3000 })));
+
+const pause = (milliseconds) => new Promise((done) => setTimeout(done, milliseconds));
+
+/** A large part of the app's database ("tarvelo", store "parts"), or undefined. */
+function storedPart(page, part) {
+  return page.evaluate(
+    (name) =>
+      new Promise((done, fail) => {
+        const opening = indexedDB.open('tarvelo');
+        opening.onerror = () => fail(opening.error);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('parts');
+        opening.onsuccess = () => {
+          const reading = opening.result.transaction('parts', 'readonly').objectStore('parts').get(name);
+          reading.onerror = () => fail(reading.error);
+          reading.onsuccess = () => {
+            opening.result.close();
+            done(reading.result);
+          };
+        };
+      }),
+    part,
+  );
+}
+
+const storedCourseCount = (page) =>
+  page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text).courses ?? []).length;
+  }, RECORD_KEY);
+
+function markField(page) {
+  return page
+    .getByRole('region', { name: 'مقررات الفصل' })
+    .locator('tbody')
+    .getByRole('row')
+    .nth(0)
+    .getByRole('spinbutton', { name: 'العلامة المئوية' });
+}
+
+/**
+ * A context whose storage holds `state` as the app stores it: seeded as the
+ * single text of an earlier version, which the first load moves into the
+ * stored parts (the roster into the browser's database); the bench waits
+ * for that move before it measures anything.
+ */
+async function seededPage(browser, baseUrl, state) {
+  const origin = new URL(baseUrl).origin;
+  const localStorage = Object.entries(state.storage).map(([name, value]) => ({ name, value }));
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 390, height: 844 },
+    storageState: { cookies: [], origins: [{ origin, localStorage }] },
+  });
+  await context.addInitScript(noteScreenDrawn, SCREEN_HEADING);
+  const page = await context.newPage();
+  await page.goto(new URL('#semester', baseUrl).href);
+  await page.getByRole('heading', { name: SCREEN_HEADING, level: 1 }).waitFor();
+  await page.waitForFunction(
+    ({ record, single }) => localStorage.getItem(record) !== null && localStorage.getItem(single) === null,
+    { record: RECORD_KEY, single: SINGLE_TEXT_KEY },
+    { timeout: 60_000, polling: 200 },
+  );
+  if (state.rosterSize > 0) {
+    const deadline = Date.now() + 60_000;
+    while (!Array.isArray(await storedPart(page, 'roster')) || (await storedPart(page, 'roster')).length !== state.rosterSize) {
+      if (Date.now() > deadline) throw new Error(`The roster of ${state.label} was never stored in the browser's database.`);
+      await pause(200);
+    }
+  }
+  await idle(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** Reloads #semester a few times; the median time from navigation to the screen's first frame. */
+async function firstPaint(page) {
+  const times = [];
+  for (let i = 0; i < FIRST_PAINTS; i += 1) {
+    await page.reload();
+    await page.waitForFunction(() => window.__benchScreenDrawn !== undefined, undefined, { timeout: 60_000 });
+    times.push(await page.evaluate(() => window.__benchScreenDrawn));
+    await idle(page);
+  }
+  return median(times);
+}
+
+/** Types into the first course's mark (a digit, then Backspace, in turn). */
+async function typing(page) {
+  const field = markField(page);
+  await field.fill('7');
+  await idle(page);
+  await pause(1000);
+  await page.evaluate(watchTyping);
+  await field.focus();
+  await page.keyboard.press('End');
+  for (let i = 0; i < KEYSTROKES; i += 1) {
+    await page.keyboard.press(i % 2 === 0 ? '5' : 'Backspace');
+    await pause(KEY_INTERVAL_MS);
+  }
+  // The write after the last keystroke belongs to the typing too.
+  await pause(1000);
+  await idle(page);
+  const result = await page.evaluate(() => window.__benchTyping);
+  return {
+    keystroke: median(result.latencies),
+    worstKeystroke: Math.max(...result.latencies),
+    measured: result.latencies.length,
+    longestTask: result.longTasks.length === 0 ? null : Math.max(...result.longTasks),
+    longTasks: result.longTasks.length,
+    worstEvent: result.eventDurations.length === 0 ? null : Math.max(...result.eventDurations),
+  };
+}
+
+/** Clears the courses, checks the undo copy the app stored, undoes, checks the courses came back. */
+async function undoClearing(page, state) {
+  const before = await storedCourseCount(page);
+  await page.getByRole('button', { name: 'مسح الكل' }).click();
+  const notice = page.getByRole('status').filter({ hasText: 'تم مسح مقررات الفصل الحالي' });
+  await notice.waitFor();
+  await page.waitForFunction((key) => JSON.parse(localStorage.getItem(key) ?? '{}').courses?.length === 0, RECORD_KEY, { timeout: 30_000 });
+  await idle(page);
+  const snapshots = await storedPart(page, 'snapshots');
+  const list = Array.isArray(snapshots) ? snapshots : [];
+  const copy = list.find((snapshot) => snapshot?.kind === 'clear-courses');
+  await notice.getByRole('button', { name: 'تراجع' }).click();
+  let restored = true;
+  try {
+    await page.waitForFunction(
+      ({ key, count }) => JSON.parse(localStorage.getItem(key) ?? '{}').courses?.length === count,
+      { key: RECORD_KEY, count: before },
+      { timeout: 30_000 },
+    );
+  } catch {
+    restored = false;
+  }
+  await idle(page);
+  const roster = await storedPart(page, 'roster');
+  return {
+    restored,
+    copyFound: copy !== undefined,
+    copyHoldsRoster: copy !== undefined && copy.state !== null && typeof copy.state === 'object' && 'advisorStudents' in copy.state,
+    copyBytes: copy === undefined ? 0 : JSON.stringify(copy).length,
+    copyParts: copy === undefined ? [] : Object.keys(copy.state ?? {}),
+    rosterKept: Array.isArray(roster) && roster.length === state.rosterSize,
+  };
+}
+
+function verdict(value, target, unit = '×') {
+  const shown = unit === '×' ? `${value.toFixed(2)}×` : ms(value);
+  const bound = unit === '×' ? `${target}×` : ms(target);
+  return value <= target ? `${shown.padStart(8)}  within ${bound}` : `${shown.padStart(8)}  OVER ${bound}`;
+}
+
+function printReport(states, figures, undo) {
+  const line = (label, text) => console.log(`${label.padEnd(60)}${text}`);
+  console.log(`Semester screen in Chromium, real storage, ${CPU_SLOWDOWN}× CPU throttling:`);
+  console.log(
+    `${'  state'.padEnd(34)}${'size'.padStart(9)}${'keystroke'.padStart(11)}${'worst'.padStart(9)}${'Event Timing'.padStart(14)}${'longest task'.padStart(14)}${'first paint'.padStart(13)}`,
+  );
+  for (const key of ['roster', 'noRoster', 'oneCourse']) {
+    const state = states[key];
+    const figure = figures[key];
+    console.log(
+      `${`  ${state.label}`.padEnd(34)}${`${(state.bytes / 1024).toFixed(0)} KB`.padStart(9)}${ms(figure.keystroke).padStart(11)}${ms(figure.worstKeystroke).padStart(9)}` +
+        `${(figure.worstEvent === null ? '< 16 ms' : ms(figure.worstEvent)).padStart(14)}` +
+        `${(figure.longestTask === null ? '≤ 50 ms' : `${ms(figure.longestTask)} (${figure.longTasks})`).padStart(14)}${ms(figure.firstPaint).padStart(13)}`,
+    );
+  }
+  console.log(`  (keystroke: median of ${KEYSTROKES} keys to the next frame, one every ${KEY_INTERVAL_MS} ms; worst: the slowest;`);
+  console.log('   Event Timing: the longest keyboard event; longest task: over 50 ms while typing (how many); first paint: median of');
+  console.log(`   ${FIRST_PAINTS} reloads, navigation to the screen's first frame)`);
+  console.log('');
+  const { roster, noRoster, oneCourse } = figures;
+  line('Keystroke with the roster / without it', verdict(roster.keystroke / noRoster.keystroke, TARGET.keystrokeVsNoRoster));
+  line('Keystroke with the roster / fresh state with one course', verdict(roster.keystroke / oneCourse.keystroke, TARGET.keystrokeVsOneCourse));
+  for (const key of ['roster', 'noRoster']) {
+    const longest = figures[key].longestTask;
+    const label = `Longest task while typing, ${states[key].label}`;
+    line(label, longest === null ? `${'none over'.padStart(8)}  ${ms(TARGET.longestTaskMs)}` : verdict(longest, TARGET.longestTaskMs, 'ms'));
+  }
+  line('First paint with the roster / without it', verdict(roster.firstPaint / noRoster.firstPaint, TARGET.firstPaintVsNoRoster));
+  console.log('');
+  const works = undo.restored && undo.copyFound && !undo.copyHoldsRoster && undo.rosterKept;
+  line('Undo after clearing the courses, roster stored', works ? '   works' : '   FAILS');
+  console.log(
+    `  courses back: ${undo.restored ? 'yes' : 'no'}; undo copy stored: ${undo.copyFound ? `yes, ${(undo.copyBytes / 1024).toFixed(1)} KB of ${undo.copyParts.join(', ') || 'nothing'}` : 'no'};` +
+      ` holds the roster: ${undo.copyHoldsRoster ? 'YES' : 'no'}; roster kept: ${undo.rosterKept ? 'yes' : 'no'}`,
+  );
+}
+
+/**
+ * @param {{ dist?: string, browserPath?: string }} [options]
+ * @returns {Promise<void>}
+ */
+export async function runBrowserBenches({ dist = join(projectRoot, 'dist'), browserPath } = {}) {
+  let path = browserPath;
+  if (path === undefined) {
+    const found = findChromium();
+    if (found.path === null) throw new Error(`${found.error} Run "node scripts/ensureChromium.mjs" or set CHROME_PATH.`);
+    path = found.path;
+  }
+  const { module } = await runnerImport(join(projectRoot, 'scripts', 'browserBenchStates.ts'), { configFile: false, logLevel: 'error', root: projectRoot });
+  const states = module.benchStates();
+
+  const server = await startServer({ root: dist, port: 0 });
+  const browser = await chromium.launch({ executablePath: path, args: CHROMIUM_ARGS });
+  try {
+    const figures = {};
+    let undo = null;
+    for (const key of ['roster', 'noRoster', 'oneCourse']) {
+      const { context, page } = await seededPage(browser, server.url, states[key]);
+      try {
+        const paint = await firstPaint(page);
+        const typed = await typing(page);
+        figures[key] = { ...typed, firstPaint: paint };
+        if (key === 'roster') undo = await undoClearing(page, states[key]);
+      } finally {
+        await context.close();
+      }
+    }
+    printReport(states, figures, undo);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+const isMain = process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  try {
+    await runBrowserBenches();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
