@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { adaptiveThreshold } from './adaptiveThreshold';
-import { estimateTextHeight } from './estimateTextHeight';
-import { flattenLight, whitenRemoved } from './flattenLight';
-import type { GreyImage } from './greyImage';
-import { greyFromRgba } from './greyImage';
-import { removeTableRules } from './removeTableRules';
+import { adaptiveThreshold } from './image/adaptiveThreshold';
+import { estimateTextHeight } from './image/estimateTextHeight';
+import { flattenLight, whitenRemoved } from './image/flattenLight';
+import type { GreyImage } from './image/greyImage';
+import { greyFromRgba } from './image/greyImage';
+import { removeTableRules } from './image/removeTableRules';
 
 /** A white image with black where `ink(x, y)` holds. */
 function picture(width: number, height: number, ink: (x: number, y: number) => boolean, background = () => 255): GreyImage {
