@@ -128,9 +128,10 @@ describe('the undo notice', () => {
     const notice = undoNotice(page, text);
     await notice.waitFor();
 
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     // Scrolled to the end, nothing of the page lies beneath it: neither a control nor a line of text.
-    const covered = await notice.evaluate((element) => {
+    // Parts of the screen load on demand and lengthen the page, so the end is scrolled to again on each try.
+    const covered = () => notice.evaluate((element) => {
+      window.scrollTo(0, document.documentElement.scrollHeight);
       const box = element.getBoundingClientRect();
       const bar = document.querySelector('.bottom-bar')?.getBoundingClientRect();
       const overlaps = (other: DOMRect) =>
@@ -141,6 +142,6 @@ describe('the undo notice', () => {
         .map((other) => `${other.tagName.toLowerCase()}: ${(other.textContent ?? '').trim().slice(0, 30)}`);
       return { beneath, aboveBar: bar === undefined || box.bottom <= bar.top };
     });
-    expect(covered).toEqual({ beneath: [], aboveBar: true });
+    await expect.poll(covered).toEqual({ beneath: [], aboveBar: true });
   });
 });
