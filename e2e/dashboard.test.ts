@@ -119,7 +119,7 @@ describe('dashboard with data', () => {
 
   it('greets a real profile and leads to the standing screens', async () => {
     const { page } = await openApp({ path: '/#dashboard', state: REAL_PROFILE });
-    await expect.poll(() => greeting(page).textContent()).toBe('مرحباً، سارة 👋');
+    await expect.poll(async () => (await greeting(page).textContent())?.trim()).toBe('مرحباً، سارة');
     const details = page.getByText('جامعة القلمون الخاصة · هندسة البرمجيات · 2025-2026');
     expect(await details.count()).toBe(1);
     // After Arabic words the year's two halves would swap unless it is isolated.

@@ -14,8 +14,8 @@ const demo: SeededState = { profile: { ...DEMO_PROFILE }, semesters: [...DEMO_SE
  * font the device has, or as an empty box where it has none.
  */
 const ICON_GLYPH = /[\p{Extended_Pictographic}\u2610-\u2612\u2630\u2715\u25B2-\u25BF\u21BA\u21BB\u21C6]/u;
-/** Emoji that are words of a sentence, not icons. */
-const SENTENCE_EMOJI = ['👋'];
+/** Emoji that are words of a sentence, not icons: none on any screen today. */
+const SENTENCE_EMOJI: string[] = [];
 
 /** Each text of the page, shell included, that holds an icon glyph, with the glyph. */
 function textsWithIconGlyphs(page: Page) {

@@ -54,7 +54,7 @@ describe('Shell routes', () => {
     mountShell(hash);
     // Real screens load their code on first display, so wait for the heading.
     // The dashboard's greeting ends in a hidden wave, outside its name.
-    expect((await screen.findByRole('heading', { level: 1, name: heading }, { timeout: 5000 })).textContent?.replace(' 👋', '')).toBe(heading);
+    expect((await screen.findByRole('heading', { level: 1, name: heading }, { timeout: 5000 })).textContent?.trim()).toBe(heading);
     const current = [...currentLinks()].map((link) => link.getAttribute('href'));
     // The sidebar and, for primary routes, the bottom bar mark the same route.
     expect(new Set(current)).toEqual(new Set(activeId === null ? [] : [`#${activeId}`]));

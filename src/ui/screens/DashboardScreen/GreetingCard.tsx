@@ -1,3 +1,4 @@
+import { Hand } from 'lucide-preact';
 import { Fragment } from 'preact';
 import type { StandingState } from '../../../core/standing';
 import type { AcademicProfile } from '../../../state';
@@ -14,7 +15,7 @@ export function GreetingCard({ profile, standing }: { profile: AcademicProfile; 
       <img src={MAKER_LOGO} width={56} height={56} alt={MAKER_NAME} />
       <div class="dash-greeting-text">
         <h1 id="dash-greeting-title">
-          مرحباً{name !== '' && `، ${name}`} <span aria-hidden="true">👋</span>
+          مرحباً{name !== '' && `، ${name}`} <Hand aria-hidden="true" />
         </h1>
         <p class="muted">
           {details.length > 0

@@ -1,4 +1,4 @@
-import { X } from 'lucide-preact';
+import { Check, X } from 'lucide-preact';
 import type { JSX } from 'preact';
 import type { GradingScale } from '../../../core/grading';
 import type { RowConfidence, TranscriptRow } from '../../../core/transcript';
@@ -85,7 +85,10 @@ export function ReviewRow({ row, doubt, looked, scale, onChange, onRemove, onLoo
           <span class="imp-doubt">
             <span class="imp-doubt-reason">{doubt}</span>
             {looked ? (
-              <span class="imp-looked">✓ {LOOKED_DONE}</span>
+              <span class="imp-looked">
+                <Check aria-hidden="true" />
+                {LOOKED_DONE}
+              </span>
             ) : (
               <button type="button" class="btn btn-secondary imp-look" onClick={onLooked}>
                 {LOOKED_LABEL}

@@ -12,6 +12,7 @@ import {
   targetFeasibility,
 } from '../../../core/standing';
 import type { StandingStatus } from '../../../core/standing';
+import { countText } from '../../../core/text';
 import { mentorReportFor, topInsights } from '../../../state';
 import type { AcademicPicture } from '../../../state';
 import { STANDING_COLOUR_WORDS } from './standingColourWords';
@@ -222,7 +223,7 @@ function planOf(picture: AcademicPicture): ReportPlan | null {
     remainingCourses: String(summary.remainingCount),
     graduation:
       summary.remainingCredits > 0
-        ? `بعد ≈ ${projection.semestersNeeded} فصل بحمل ${DEFAULT_MAX_CREDITS} ساعة، بمعدل متوقع ${formatNumber(projection.projectedCgpa)} إن كان المعدل الفصلي ${formatNumber(ASSUMED_PLAN_GPA)}`
+        ? `بعد ≈ ${countText(projection.semestersNeeded, 'semester', { place: 'object' })} بحمل ${countText(DEFAULT_MAX_CREDITS, 'hour', { place: 'object' })}، بمعدل متوقع ${formatNumber(projection.projectedCgpa)} إن كان المعدل الفصلي ${formatNumber(ASSUMED_PLAN_GPA)}`
         : 'أُنجزت ساعات الخطة كلها',
     rationale: suggestion.courses.length > 0 ? suggestion.rationaleAr : '',
     suggested: suggestion.courses.map((course) => ({
