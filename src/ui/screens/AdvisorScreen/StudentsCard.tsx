@@ -6,6 +6,7 @@ import { RISK_LABELS } from '../../../core/standing';
 import { SHOWN_RISKS } from './rosterView';
 import type { RiskFilter, RosterFilters } from './rosterView';
 import { StudentsTable } from './StudentsTable';
+import { PageButtons } from '../../widgets/PageButtons';
 
 // Rows drawn at once: a 10,000-student roster stays quick to show and to filter.
 export const PAGE_SIZE = 50;
@@ -78,19 +79,7 @@ export function StudentsCard({ shown, majors, filters, onFilters, policy, scale,
         </div>
       </div>
       <StudentsTable rows={rows} offset={current * PAGE_SIZE} policy={policy} scale={scale} labelledBy="adv-students" onSheet={onSheet} />
-      {pages > 1 && (
-        <nav class="adv-pages" aria-label="صفحات الطلاب">
-          <button type="button" class="btn btn-secondary" disabled={current === 0} onClick={() => setPage(current - 1)}>
-            السابق
-          </button>
-          <span>
-            صفحة <bdi dir="ltr">{`${current + 1} / ${pages}`}</bdi>
-          </span>
-          <button type="button" class="btn btn-secondary" disabled={current >= pages - 1} onClick={() => setPage(current + 1)}>
-            التالي
-          </button>
-        </nav>
-      )}
+      <PageButtons current={current} count={pages} label="صفحات الطلاب" onPage={setPage} />
     </section>
   );
 }
