@@ -1,5 +1,4 @@
 import fc from 'fast-check';
-import { performance } from 'node:perf_hooks';
 import { describe, expect, it } from 'vitest';
 import { parseTranscriptText } from './parseTranscriptText';
 import { MAX_SERVICE_FIELD_LENGTH, MAX_SERVICE_ROWS, readExtractionResponse } from './readExtractionResponse';
@@ -41,23 +40,6 @@ const hostileText = fc.oneof(
   fc.string({ unit: 'binary', maxLength: 300 }),
 );
 
-function timeOf(run: () => void): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-/**
- * Fails only when four times the input takes far more than four times as long,
- * the sign of a pattern that backtracks, and the larger run is not trivially short.
- */
-function expectLinear(run: (size: number) => void, size: number): void {
-  run(size / 4);
-  const small = timeOf(() => run(size / 4));
-  const large = timeOf(() => run(size));
-  if (large > 250) expect(large / Math.max(small, 1)).toBeLessThan(16);
-}
-
 describe('parseTranscriptText on generated text', () => {
   it('never throws and returns only well-formed rows', () => {
     fc.assert(
@@ -84,8 +66,10 @@ describe('parseTranscriptText on generated text', () => {
     ['separators', '|;,\t'],
     ['parentheses', '(1)'],
     ['header-like text', 'code '],
-  ])('reads a long line of %s in linear time', (_, unit) => {
-    expectLinear((size) => parseTranscriptText(unit.repeat(Math.ceil(size / unit.length))), 4_000_000);
+  ])('reads a 4 M character line of %s', (_, unit) => {
+    // How the time grows with the length is measured in transcriptReaders.bench.ts.
+    const rows = parseTranscriptText(unit.repeat(Math.ceil(4_000_000 / unit.length)));
+    for (const row of rows) expect(isTranscriptRow(row)).toBe(true);
   });
 
   it('reads a 5 MB text of many lines', () => {
@@ -137,10 +121,10 @@ describe('readExtractionResponse on generated answers', () => {
     );
   });
 
-  it('reads a deep and huge answer in linear time', () => {
+  it('reads a deep and a huge answer', () => {
     let deep: unknown = { name: 'x' };
     for (let i = 0; i < 10_000; i += 1) deep = { rows: [deep] };
     expect(readExtractionResponse(deep)).toEqual({ kind: 'rows', rows: [{ name: '', raw: '', confidence: 'high' }] });
-    expectLinear((size) => readExtractionResponse({ rows: Array.from({ length: size }, () => 'not a row'), text: 'x'.repeat(size) }), 2_000_000);
+    expect(readExtractionResponse({ rows: Array.from({ length: 2_000_000 }, () => 'not a row'), text: 'x'.repeat(2_000_000) }).kind).toBe('text');
   });
 });
