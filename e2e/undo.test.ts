@@ -43,10 +43,14 @@ describe('the undo notice', () => {
   });
 
   it('offers to undo clearing the current courses from the semester table', async () => {
-    const { page } = await openApp({ path: '/#semester', heading: 'حساب المعدل الفصلي', state: own });
+    const { page } = await openApp({ path: '/#semester', heading: 'حساب المعدل الفصلي', state: own, viewport: { width: 360, height: 740 } });
     await page.getByRole('button', { name: 'مسح الكل' }).click();
     const notice = page.getByRole('status').filter({ hasText: 'تم مسح مقررات الفصل الحالي' });
     await notice.waitFor();
+    // The longest label still leaves the close button on its line on a narrow phone.
+    const text = await notice.locator('.undo-notice-text').boundingBox();
+    const close = await notice.getByRole('button', { name: 'إغلاق التنبيه' }).boundingBox();
+    expect(close !== null && text !== null && close.y < text.y + text.height && close.y + close.height > text.y).toBe(true);
     await expect.poll(async () => (await storedState(page)).courses).toEqual([]);
 
     await notice.getByRole('button', { name: 'تراجع' }).click();
