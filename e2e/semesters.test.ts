@@ -55,7 +55,7 @@ describe('adding and editing records', () => {
 
     expect(await page.getByRole('heading', { name: 'تطور المعدل' }).count()).toBe(1);
     const chart = page.getByRole('region', { name: 'تطور المعدل' });
-    expect(await chart.locator('.w-axis-label').allTextContents()).toEqual(['ف1', 'الحالي']);
+    expect(await chart.locator('.w-axis-label').allTextContents()).toEqual(['ف1', 'متوقع']);
     expect(await page.getByRole('img', { name: 'التراكمي الآن 2.00' }).count()).toBe(1);
     expect(await statCard(page, 'فصول مكتملة').locator('.w-stat-sub').textContent()).toBe('15 ساعة منجزة');
   });

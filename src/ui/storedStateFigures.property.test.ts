@@ -2,7 +2,7 @@ import { isDeepStrictEqual } from 'node:util';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { semesterStatCards } from './screens/SemesterScreen/semesterStatCards';
-import { historyChartData } from './screens/SemestersScreen/historyChart';
+import { gpaTrendChart } from './widgets/gpaTrendChart';
 import { predictorFigures } from './screens/PredictorScreen/predictorFigures';
 import { exhaustionFigures } from './screens/ExhaustionScreen/exhaustionFigures';
 import { assumedStanding } from './screens/ExhaustionScreen/assumedStanding';
@@ -65,7 +65,7 @@ function everyFigure(state: AppState) {
   return {
     figures,
     stats: semesterStatCards(picture.semester, picture.scale),
-    chart: historyChartData(picture.timeline, picture.semester, picture.cumulative),
+    chart: gpaTrendChart(picture, { withYear: true }),
     predictor: predictorFigures(picture, 2),
     exhaustion: exhaustionFigures(source, assumedStanding(initialExhaustionInputs(picture.currentState), picture.derivedProfile)),
     failures: failureScenarios({

@@ -3,7 +3,6 @@ import type { Course } from '../../../core/grading';
 import { defaultState, deriveAcademicPicture } from '../../../state';
 import type { AcademicProfile, AppState, SemesterRecord } from '../../../state';
 import { gradeBars, headlineCards, isBlank, needSafeText, planFigures } from './dashboardFigures';
-import { trendChart } from './trendChart';
 
 const course = (id: string, grade: Course['grade'], patch: Partial<Course> = {}): Course => ({
   id,
@@ -151,22 +150,5 @@ describe('gradeBars', () => {
   it('counts a failed pass/fail course under F and leaves a passed one out', () => {
     const p = picture({ courses: [course('a', mark(90), { status: 'passfail' }), course('b', mark(30), { status: 'passfail' })] });
     expect(gradeBars(p.semester, p.scale)).toEqual([{ label: 'F', value: 1, color: 'var(--c-red)' }]);
-  });
-});
-
-describe('trendChart', () => {
-  it('labels each semester by its last part and ends with the expectation', () => {
-    const p = picture({ semesters: [quick('2024-2025 / ف1', 2), quick('ف2', null, 0)], courses: [course('a', mark(80))] });
-    const chart = trendChart(p);
-    expect(chart.labels).toEqual(['ف1', 'ف2', 'متوقع']);
-    expect(chart.series.map((s) => [s.name, s.data])).toEqual([
-      ['فصلي', [2, null, 3]],
-      ['تراكمي', [2, 2, 39 / 18]],
-    ]);
-    expect(chart.thresholds.map((t) => [t.label, t.value])).toEqual([
-      ['وضع سليم', 2],
-      ['استدراكي', 1.5],
-      ['فصل', 1],
-    ]);
   });
 });

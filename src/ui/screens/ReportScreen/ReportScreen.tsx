@@ -2,7 +2,7 @@ import { useMemo } from 'preact/hooks';
 import { usePicture } from '../../../state';
 import { DICTIONARY } from '../../shell/dictionary';
 import type { ScreenProps } from '../../shell/routing/screenProps';
-import { historyChart } from './historyChart';
+import { gpaTrendChart } from '../../widgets/gpaTrendChart';
 import { reportFigures } from './reportFigures';
 import { ReportCoursesSection } from './ReportCoursesSection';
 import { ReportFiguresSection } from './ReportFiguresSection';
@@ -23,7 +23,7 @@ export interface ReportScreenProps extends ScreenProps {
 export function ReportScreen({ madeOn }: ReportScreenProps) {
   const picture = usePicture();
   const report = useMemo(() => reportFigures(picture), [picture]);
-  const chart = useMemo(() => historyChart(picture), [picture]);
+  const chart = useMemo(() => gpaTrendChart(picture, { withYear: true }), [picture]);
   const date = useMemo(() => madeOn ?? new Date(), [madeOn]);
   return (
     <div class="rp-screen">

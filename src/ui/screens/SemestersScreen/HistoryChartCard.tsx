@@ -2,11 +2,10 @@ import type { CumulativeResult, GradingScale, SemesterSummary } from '../../../c
 import type { StandingPolicy } from '../../../core/rules';
 import type { StandingState, TimelineEntry } from '../../../core/standing';
 import type { AcademicProfile } from '../../../state';
-import { ACCENT_COLOURS } from '../../widgets/ACCENT_COLOURS';
 import { Gauge } from '../../widgets/Gauge';
 import { LineChart } from '../../widgets/LineChart';
 import { StatusBadge } from '../../widgets/StatusBadge';
-import { historyChartData } from './historyChart';
+import { gpaTrendChart } from '../../widgets/gpaTrendChart';
 
 export interface HistoryChartCardProps {
   timeline: readonly TimelineEntry[];
@@ -28,24 +27,11 @@ export function HistoryChartCard({
   scale,
   policy,
 }: HistoryChartCardProps) {
-  const data = historyChartData(timeline, semester, cumulative);
   return (
     <div class="sem-history">
       <section class="card sem-chart" aria-labelledby="sem-chart-title">
         <h2 id="sem-chart-title">تطور المعدل</h2>
-        <LineChart
-          labels={data.labels}
-          series={[
-            { name: 'فصلي', color: ACCENT_COLOURS.teal, data: data.semesterGpas },
-            { name: 'تراكمي', color: ACCENT_COLOURS.blue, data: data.cumulativeGpas },
-          ]}
-          min={0}
-          max={scale.maxPoints}
-          thresholds={[
-            { value: policy.goodStandingMin, label: 'سليم', color: ACCENT_COLOURS.green },
-            { value: policy.specializationDismissalBelow, label: 'فصل', color: ACCENT_COLOURS.red },
-          ]}
-        />
+        <LineChart {...gpaTrendChart({ timeline, semester, cumulative, scale, policy }, { withYear: true })} />
       </section>
       <section class="card sem-now" aria-label="التراكمي الآن">
         <Gauge
