@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { compressedCopiesPlugin } from './scripts/compressedCopiesPlugin.mjs';
 import { downloadsPlugin } from './scripts/downloadsPlugin.mjs';
+import { iconSpritePlugin } from './scripts/iconSpritePlugin.mjs';
 import { localCopyPlugin } from './scripts/localCopyPlugin.mjs';
 import { offlineWorkerPlugin } from './scripts/offlineWorkerPlugin.mjs';
 import { ocrAssetsPlugin } from './scripts/ocrAssetsPlugin.mjs';
@@ -10,7 +11,7 @@ import { scriptHashesPlugin } from './scripts/scriptHashesPlugin.mjs';
 export default defineConfig({
   // Relative addresses let the built site run from any folder of a host.
   base: './',
-  plugins: [routeHintsPlugin(), offlineWorkerPlugin(), downloadsPlugin(), ocrAssetsPlugin(), localCopyPlugin(), scriptHashesPlugin(), compressedCopiesPlugin()],
+  plugins: [iconSpritePlugin(), routeHintsPlugin(), offlineWorkerPlugin(), downloadsPlugin(), ocrAssetsPlugin(), localCopyPlugin(), scriptHashesPlugin(), compressedCopiesPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,4 +1,4 @@
-import { Menu } from 'lucide-preact';
+import { Icon } from '../widgets/Icon';
 import { useCallback, useRef } from 'preact/hooks';
 import { backUp, useStore } from '../../state';
 import { BottomBar } from './BottomBar';
@@ -73,7 +73,7 @@ export function Shell() {
               aria-controls={SIDEBAR_ID}
               onClick={menu.openMenu}
             >
-              <Menu aria-hidden="true" />
+              <Icon name="menu" />
             </button>
             <span class="top-brand">{t('appName')}</span>
           </header>
