@@ -11,8 +11,6 @@ import { ScreenBoundary } from './ScreenBoundary';
 import { screenForRoute } from './routing/screenForRoute';
 import { SIDEBAR_ID, Sidebar } from './Sidebar';
 import { translatorFor } from './translatorFor';
-import { UndoNotice } from './UndoNotice';
-import { TabConflictNotice } from './TabConflictNotice';
 import { UpdateNotice } from './device/UpdateNotice';
 import { lazyPart } from './lazyPart';
 import { useMobileMenu } from './useMobileMenu';
@@ -20,13 +18,14 @@ import { useMoreExpansion } from './useMoreExpansion';
 import { useRoute } from './routing/useRoute';
 
 const StorageNotices = lazyPart(() => import('./StorageNotices').then((module) => module.StorageNotices));
+const ChangeNotices = lazyPart(() => import('./ChangeNotices').then((module) => module.ChangeNotices));
 
 // Screens get only the route argument, so a handler passed straight to onClick cannot hand go an event.
 const navigate = (route: RouteId) => go(route);
 
 /** The frame around every screen: navigation, quick buttons, credit and disclaimer. */
 export function Shell() {
-  const { state, dispatch, saveFailed, unreadableText, databaseFallback } = useStore();
+  const { state, dispatch, saveFailed, unreadableText, databaseFallback, snapshots, tabConflict } = useStore();
   const t = translatorFor(state.lang);
   const { fragment, route } = useRoute();
   const mainRef = useRef<HTMLElement>(null);
@@ -87,8 +86,7 @@ export function Shell() {
               <Screen go={navigate} />
             </ScreenBoundary>
           </main>
-          <UndoNotice />
-          <TabConflictNotice />
+          {(snapshots.notice !== null || tabConflict !== null) && <ChangeNotices />}
           <CreditBlock t={t} />
         </div>
         <BottomBar t={t} lang={state.lang} fragment={fragment} menuOpen={menu.open} onMore={openMore} />

@@ -2,9 +2,9 @@ import type { ComponentType } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 
 /**
- * A part of the shell that is seldom shown (a notice about failing storage),
- * whose code is fetched the first time it is drawn rather than with the first
- * visit. It draws nothing until its code has arrived, and nothing if the code
+ * A part of the shell that the first screen does not show (a notice about
+ * failing storage, the notice after an action), whose code is fetched the
+ * first time it is drawn rather than with the first visit. It draws nothing until its code has arrived, and nothing if the code
  * cannot be fetched: the offline worker precaches every chunk, so that is a
  * page without network and without cache, where the shell goes on without it.
  */
