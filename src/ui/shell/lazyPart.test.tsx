@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/preact';
+import { cleanup, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lazyPart } from './lazyPart';
 
@@ -38,5 +38,14 @@ describe('lazyPart', () => {
     render(<Part text="تنبيه" />);
     expect((await screen.findByRole('alert')).textContent).toBe('تنبيه');
     expect(calls).toBe(2);
+  });
+
+  it('tells the caller, with the props it was drawn with, when its code cannot be fetched', async () => {
+    const unavailable: string[] = [];
+    const Part = lazyPart<{ text: string }>(() => Promise.reject(new Error('offline')), {
+      whenUnavailable: ({ text }) => unavailable.push(text),
+    });
+    render(<Part text="سؤال" />);
+    await waitFor(() => expect(unavailable).toEqual(['سؤال']));
   });
 });

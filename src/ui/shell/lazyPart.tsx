@@ -1,5 +1,10 @@
 import type { ComponentType } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
+
+export interface LazyPartOptions<Props> {
+  /** Called, with the props it was drawn with, when the part's code cannot be fetched. */
+  whenUnavailable?: (props: Props) => void;
+}
 
 /**
  * A part of the shell that the first screen does not show (a notice about
@@ -8,7 +13,10 @@ import { useEffect, useState } from 'preact/hooks';
  * cannot be fetched: the offline worker precaches every chunk, so that is a
  * page without network and without cache, where the shell goes on without it.
  */
-export function lazyPart<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+export function lazyPart<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  { whenUnavailable }: LazyPartOptions<Props> = {},
+): ComponentType<Props> {
   let loaded: ComponentType<Props> | null = null;
   let pending: Promise<ComponentType<Props>> | null = null;
   const fetchPart = () => {
@@ -24,12 +32,14 @@ export function lazyPart<Props extends object>(load: () => Promise<ComponentType
 
   return function LazyPart(props: Props) {
     const [Part, setPart] = useState<ComponentType<Props> | null>(() => loaded);
+    const propsRef = useRef(props);
+    propsRef.current = props;
     useEffect(() => {
       if (Part) return undefined;
       let shown = true;
       fetchPart().then(
         (part) => shown && setPart(() => part),
-        () => {},
+        () => shown && whenUnavailable?.(propsRef.current),
       );
       return () => {
         shown = false;
