@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { compressedCopiesPlugin } from './scripts/compressedCopiesPlugin.mjs';
 import { downloadsPlugin } from './scripts/downloadsPlugin.mjs';
+import { iconSpritePlugin } from './scripts/iconSpritePlugin.mjs';
 import { localCopyPlugin } from './scripts/localCopyPlugin.mjs';
 import { offlineWorkerPlugin } from './scripts/offlineWorkerPlugin.mjs';
 import { ocrAssetsPlugin } from './scripts/ocrAssetsPlugin.mjs';
@@ -10,13 +11,15 @@ import { scriptHashesPlugin } from './scripts/scriptHashesPlugin.mjs';
 export default defineConfig({
   // Relative addresses let the built site run from any folder of a host.
   base: './',
-  plugins: [routeHintsPlugin(), offlineWorkerPlugin(), downloadsPlugin(), ocrAssetsPlugin(), localCopyPlugin(), scriptHashesPlugin(), compressedCopiesPlugin()],
+  plugins: [iconSpritePlugin(), routeHintsPlugin(), offlineWorkerPlugin(), downloadsPlugin(), ocrAssetsPlugin(), localCopyPlugin(), scriptHashesPlugin(), compressedCopiesPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     // No data: addresses for fonts, which the content security policy
     // (font-src 'self') would refuse; every asset stays a file under assets/.
     assetsInlineLimit: 0,
+    // Every browser the app supports preloads modules itself; one without would only fetch later, not fail.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The engines are pure modules: one that only a barrel re-exports, and
       // that no code of a chunk uses, stays out of that chunk (without this
@@ -44,7 +47,9 @@ export default defineConfig({
               priority: 3,
               includeDependenciesRecursively: false,
             },
-            { name: 'shared', test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!InsightCard|CourseTable|LineChart|chartLabels|useMeasuredWidth)/, priority: 2 },
+            { name: 'shared', test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!InsightCard|CourseTable|LineChart|chartLabels|useMeasuredWidth|LatinText|TableScroller|copyToClipboard|PageButtons)/, priority: 2 },
+            // The widgets of tables and of later screens only, which the first screen does not show.
+            { name: 'later-widgets', test: /[\\/]src[\\/]ui[\\/]widgets[\\/](LatinText|TableScroller|copyToClipboard|PageButtons)/, priority: 2 },
             // Only the table's own modules: the grading code it uses is the store's too.
             { name: 'course-table', test: /[\\/]src[\\/]ui[\\/]widgets[\\/]CourseTable/, priority: 1, includeDependenciesRecursively: false },
           ],

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { drawnIconBox } from './support/iconBox';
 import { openApp } from './support/openApp';
 import type { SeededState } from './support/openApp';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../src/state';
@@ -45,6 +46,15 @@ describe('icons', () => {
     await page.locator('#app-nav-more .nav-link').first().waitFor();
     expect(await page.locator('#app-sidebar svg.lucide').count()).toBeGreaterThan(ROUTES.length);
     expect(await textsWithIconGlyphs(page)).toEqual([]);
+  });
+
+  it('draws the shell icons from the sprite file, in the colour of their text', async () => {
+    const { page } = await openApp({ path: '/#dashboard', viewport: PHONE });
+    const menuIcon = page.locator('.bottom-bar .nav-link').last().locator('svg');
+    await expect.poll(() => drawnIconBox(menuIcon).then((box) => box.width > 10 && box.height > 10)).toBe(true);
+    expect(await menuIcon.locator('use').getAttribute('href')).toMatch(/^\.\/assets\/icons-[\w-]+\.svg#menu$/);
+    // The stroke comes from the text colour, so the dark theme recolours the icon.
+    expect(await menuIcon.evaluate((svg) => getComputedStyle(svg).stroke === getComputedStyle(svg).color)).toBe(true);
   });
 
 });

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, inject, it } from 'vitest';
+import { drawnIconBox } from './support/iconBox';
 import { openApp } from './support/openApp';
 
 // Opened from a file, the page has no host: every address is a file:// one.
@@ -15,6 +16,10 @@ describe('the app opened from a local file', () => {
     // The logo lies in the copy's own assets folder.
     const logo = page.getByRole('img', { name: 'Velmora Group' }).first();
     await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(84);
+    // The icons' symbols lie in the page itself: one of another file might not be drawn from a file.
+    const dashboardIcon = page.locator('#app-sidebar .nav-link svg').first();
+    expect(await dashboardIcon.locator('use').getAttribute('href')).toBe('#layout-dashboard');
+    await expect.poll(() => drawnIconBox(dashboardIcon).then((box) => box.width > 10 && box.height > 10)).toBe(true);
   });
 
   it('opens other screens from the one script and keeps what the student changes across a reload', async () => {

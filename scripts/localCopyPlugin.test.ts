@@ -21,7 +21,8 @@ const SITE_PAGE = `<!doctype html>
 `;
 
 describe('localEntryPage', () => {
-  const page = localEntryPage(SITE_PAGE, { script: 'app.js', styleSheets: ['assets/style-4.css'] });
+  const sprite = '<svg xmlns="http://www.w3.org/2000/svg" hidden><symbol id="x"></symbol></svg>';
+  const page = localEntryPage(SITE_PAGE, { script: 'app.js', styleSheets: ['assets/style-4.css'], sprite });
 
   it('loads the local copy as a classic script and its one style sheet', () => {
     expect(page).toContain('<link rel="stylesheet" href="./assets/style-4.css" />\n    <script defer src="./app.js"></script>\n  </head>');
@@ -40,5 +41,9 @@ describe('localEntryPage', () => {
     expect(page).toContain('href="../favicon.png"');
     expect(page).toContain('href="../icon-192.png"');
     expect(page).toContain('<div id="root"></div>');
+  });
+
+  it('holds the icon sprite in the page, ahead of the app, since a page opened from a file may not draw symbols of another file', () => {
+    expect(page).toContain(`<body>\n    ${sprite}\n    <div id="root"></div>`);
   });
 });

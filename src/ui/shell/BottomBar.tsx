@@ -1,6 +1,6 @@
-import { Menu } from 'lucide-preact';
 import type { Language } from '../../state';
 import { BOTTOM_LABELS, PRIMARY_ROUTES, isGroupedRoute } from './routing/navigation';
+import { Icon } from '../widgets/Icon';
 import { NavLink } from './NavLink';
 import { routeById } from './routing/routes';
 import { SIDEBAR_ID } from './Sidebar';
@@ -28,7 +28,7 @@ export function BottomBar({ t, lang, fragment, menuOpen, onMore }: BottomBarProp
         aria-controls={SIDEBAR_ID}
         onClick={onMore}
       >
-        <Menu class="nav-icon" aria-hidden="true" />
+        <Icon name="menu" class="nav-icon" />
         <span class="nav-label">{t('more')}</span>
       </button>
     </nav>

@@ -1,4 +1,4 @@
-import { Scale } from 'lucide-preact';
+import { Icon } from '../widgets/Icon';
 import { ANDROID_PACKAGE, DEVELOPER_NAME, MAKER_LOGO, MAKER_NAME } from './branding';
 import { InstallOffer } from './device/InstallOffer';
 import type { Translator } from './translatorFor';
@@ -40,7 +40,7 @@ export function CreditBlock({ t, androidPackage = ANDROID_PACKAGE }: CreditBlock
         </div>
       </div>
       <p class="disclaimer small muted">
-        <Scale aria-hidden="true" />{t('disclaimer')}
+        <Icon name="scale" />{t('disclaimer')}
       </p>
     </footer>
   );

@@ -1,13 +1,13 @@
 import { useState } from 'preact/hooks';
 import { useStore } from '../../state';
-import type { Translator } from './translatorFor';
+import type { StorageNoticeTranslator } from './storageNoticeTexts';
 
 /**
  * Said once, when the browser's database fails (a private window, a page
  * opened from a file, a full disk): the app goes on with local storage alone,
  * which holds far less, so a large roster may not be kept.
  */
-export function DatabaseFallbackNotice({ t }: { t: Translator }) {
+export function DatabaseFallbackNotice({ t }: { t: StorageNoticeTranslator }) {
   const { databaseFallback } = useStore();
   const [dismissed, setDismissed] = useState(false);
   if (!databaseFallback || dismissed) return null;

@@ -1,3 +1,4 @@
+import { Icon } from '../widgets/Icon';
 import { routeById } from './routing/routes';
 import type { NavRouteId } from './routing/routes';
 
@@ -10,10 +11,9 @@ interface NavLinkProps {
 
 export function NavLink({ id, label, fragment }: NavLinkProps) {
   const current = id === fragment;
-  const Icon = routeById(id).icon;
   return (
     <a href={`#${id}`} class={current ? 'nav-link active' : 'nav-link'} aria-current={current ? 'page' : undefined}>
-      <Icon class="nav-icon" aria-hidden="true" />
+      <Icon name={routeById(id).icon} class="nav-icon" />
       <span class="nav-label">{label}</span>
     </a>
   );

@@ -1,5 +1,5 @@
-import { Moon, Save, Sun } from 'lucide-preact';
 import type { Language, Theme } from '../../state';
+import { Icon } from '../widgets/Icon';
 import type { Translator } from './translatorFor';
 
 interface QuickButtonsProps {
@@ -17,10 +17,10 @@ export function QuickButtons({ t, theme, lang, onBackup, onToggleTheme, onToggle
   return (
     <div class="quick-buttons">
       <button type="button" class="quick-button" title={BACKUP_TITLE} aria-label={BACKUP_TITLE} onClick={onBackup}>
-        <Save aria-hidden="true" />
+        <Icon name="save" />
       </button>
       <button type="button" class="quick-button" onClick={onToggleTheme}>
-        {theme === 'light' ? <Moon aria-hidden="true" /> : <Sun aria-hidden="true" />}
+        <Icon name={theme === 'light' ? 'moon' : 'sun'} />
         {theme === 'light' ? t('theme_dark') : t('theme_light')}
       </button>
       {/* The button names the language it switches to, in that language. */}

@@ -1,8 +1,8 @@
 import { exportHeldText, useStore } from '../../state';
-import type { Translator } from './translatorFor';
+import type { StorageNoticeTranslator } from './storageNoticeTexts';
 
 interface SaveFailureNoticeProps {
-  t: Translator;
+  t: StorageNoticeTranslator;
   onBackup: () => void;
 }
 

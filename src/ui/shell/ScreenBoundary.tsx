@@ -1,4 +1,4 @@
-import { Download } from 'lucide-preact';
+import { Icon } from '../widgets/Icon';
 import { Component } from 'preact';
 import type { ComponentChildren } from 'preact';
 
@@ -41,7 +41,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
         </p>
         <div class="screen-failure-actions">
           <button type="button" class="btn btn-primary" onClick={onBackup}>
-            <Download aria-hidden="true" />
+            <Icon name="download" />
             تنزيل نسخة احتياطية
           </button>
           <button type="button" class="btn btn-secondary" onClick={onReload}>

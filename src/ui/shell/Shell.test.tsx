@@ -180,7 +180,7 @@ describe('Shell backup and saving', () => {
     expect(stored.lastBackup).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   });
 
-  it('shows a notice while writes fail and removes it after the next successful write', () => {
+  it('shows a notice while writes fail and removes it after the next successful write', async () => {
     const inner = createMemoryStorage(storedPartsOf(defaultState()));
     let refuse = true;
     const storage: KeyValueStorage = {
@@ -192,7 +192,8 @@ describe('Shell backup and saving', () => {
       },
     };
     mountShell('#dashboard', storage);
-    expect(screen.getByRole('alert').textContent).toContain('تعذّر حفظ بياناتك على هذا الجهاز');
+    // The notice's code is fetched when it is first shown.
+    expect((await screen.findByRole('alert')).textContent).toContain('تعذّر حفظ بياناتك على هذا الجهاز');
     refuse = false;
     fireEvent.click(screen.getByRole('button', { name: 'داكن' }));
     expect(screen.queryByRole('alert')).toBeNull();

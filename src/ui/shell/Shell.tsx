@@ -1,4 +1,4 @@
-import { Menu } from 'lucide-preact';
+import { Icon } from '../widgets/Icon';
 import { useCallback, useRef } from 'preact/hooks';
 import { backUp, useStore } from '../../state';
 import { BottomBar } from './BottomBar';
@@ -7,26 +7,25 @@ import { DialogProvider } from './dialogs';
 import { go } from './routing/go';
 import type { RouteId } from './routing/routes';
 import { QuickButtons } from './QuickButtons';
-import { SaveFailureNotice } from './SaveFailureNotice';
-import { DatabaseFallbackNotice } from './DatabaseFallbackNotice';
 import { ScreenBoundary } from './ScreenBoundary';
 import { screenForRoute } from './routing/screenForRoute';
 import { SIDEBAR_ID, Sidebar } from './Sidebar';
 import { translatorFor } from './translatorFor';
-import { UndoNotice } from './UndoNotice';
-import { TabConflictNotice } from './TabConflictNotice';
-import { UnreadableDataNotice } from './UnreadableDataNotice';
 import { UpdateNotice } from './device/UpdateNotice';
+import { lazyPart } from './lazyPart';
 import { useMobileMenu } from './useMobileMenu';
 import { useMoreExpansion } from './useMoreExpansion';
 import { useRoute } from './routing/useRoute';
+
+const StorageNotices = lazyPart(() => import('./StorageNotices').then((module) => module.StorageNotices));
+const ChangeNotices = lazyPart(() => import('./ChangeNotices').then((module) => module.ChangeNotices));
 
 // Screens get only the route argument, so a handler passed straight to onClick cannot hand go an event.
 const navigate = (route: RouteId) => go(route);
 
 /** The frame around every screen: navigation, quick buttons, credit and disclaimer. */
 export function Shell() {
-  const { state, dispatch, saveFailed } = useStore();
+  const { state, dispatch, saveFailed, unreadableText, databaseFallback, snapshots, tabConflict } = useStore();
   const t = translatorFor(state.lang);
   const { fragment, route } = useRoute();
   const mainRef = useRef<HTMLElement>(null);
@@ -73,13 +72,13 @@ export function Shell() {
               aria-controls={SIDEBAR_ID}
               onClick={menu.openMenu}
             >
-              <Menu aria-hidden="true" />
+              <Icon name="menu" />
             </button>
             <span class="top-brand">{t('appName')}</span>
           </header>
-          {saveFailed && <SaveFailureNotice t={t} onBackup={backup} />}
-          <UnreadableDataNotice t={t} />
-          <DatabaseFallbackNotice t={t} />
+          {(saveFailed || unreadableText !== null || databaseFallback) && (
+            <StorageNotices lang={state.lang} saveFailed={saveFailed} onBackup={backup} />
+          )}
           <UpdateNotice />
           {/* Only the shell has English texts: every screen stays Arabic and right to left in both languages. */}
           <main id="main" ref={mainRef} tabIndex={-1} class="screen" data-route={route} lang="ar" dir="rtl">
@@ -87,8 +86,7 @@ export function Shell() {
               <Screen go={navigate} />
             </ScreenBoundary>
           </main>
-          <UndoNotice />
-          <TabConflictNotice />
+          {(snapshots.notice !== null || tabConflict !== null) && <ChangeNotices />}
           <CreditBlock t={t} />
         </div>
         <BottomBar t={t} lang={state.lang} fragment={fragment} menuOpen={menu.open} onMore={openMore} />

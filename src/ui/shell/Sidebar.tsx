@@ -1,7 +1,7 @@
-import { ChevronDown, ChevronLeft, ChevronRight } from 'lucide-preact';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import type { Language } from '../../state';
+import { Icon } from '../widgets/Icon';
 import { MAKER_LOGO, MAKER_NAME } from './branding';
 import { NavLink } from './NavLink';
 import { NAV_GROUPS, PRIMARY_ROUTES } from './routing/navigation';
@@ -26,7 +26,7 @@ interface SidebarProps {
 export function Sidebar({ t, lang, fragment, open, moreExpanded, onToggleMore, children }: SidebarProps) {
   const navRef = useRef<HTMLElement>(null);
   // Closed, the chevron points the way the reading goes; open, it points down to the list.
-  const MoreIcon = moreExpanded ? ChevronDown : lang === 'ar' ? ChevronLeft : ChevronRight;
+  const moreIcon = moreExpanded ? 'chevron-down' : lang === 'ar' ? 'chevron-left' : 'chevron-right';
   // Opening the menu by keyboard should land in it, not behind the backdrop.
   useEffect(() => {
     if (open) navRef.current?.querySelector<HTMLElement>('a, button')?.focus();
@@ -46,7 +46,7 @@ export function Sidebar({ t, lang, fragment, open, moreExpanded, onToggleMore, c
           <NavLink key={id} id={id} label={t(routeById(id).key)} fragment={fragment} />
         ))}
         <button type="button" class="more-toggle" aria-expanded={moreExpanded} aria-controls={MORE_ID} onClick={onToggleMore}>
-          <MoreIcon aria-hidden="true" />
+          <Icon name={moreIcon} />
           {t('more')}
         </button>
         <div id={MORE_ID} hidden={!moreExpanded}>

@@ -1,4 +1,4 @@
-import { X } from 'lucide-preact';
+import { Icon } from '../widgets/Icon';
 import { STATE_PART_LABELS, useStore } from '../../state';
 import { useNoticeLifetime } from './useNoticeLifetime';
 import './UndoNotice.css';
@@ -22,7 +22,7 @@ export function TabConflictNotice() {
       </p>
       <p class="undo-notice-detail">{parts}</p>
       <button type="button" class="btn btn-secondary undo-notice-close" aria-label="إغلاق التنبيه" onClick={dismissTabConflict}>
-        <X aria-hidden="true" />
+        <Icon name="x" />
       </button>
     </div>
   );

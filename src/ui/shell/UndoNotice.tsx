@@ -1,4 +1,4 @@
-import { X } from 'lucide-preact';
+import { Icon } from '../widgets/Icon';
 import { SNAPSHOT_LABELS, useSnapshots } from '../../state';
 import { useCheckedUndo } from './useCheckedUndo';
 import { useNoticeLifetime } from './useNoticeLifetime';
@@ -25,7 +25,7 @@ export function UndoNotice() {
       </p>
       {notice.detail !== undefined && <p class="undo-notice-detail">{notice.detail}</p>}
       <button type="button" class="btn btn-secondary undo-notice-close" aria-label="إغلاق التنبيه" onClick={dismiss}>
-        <X aria-hidden="true" />
+        <Icon name="x" />
       </button>
     </div>
   );

@@ -1,8 +1,8 @@
 import { exportHeldText, useStore } from '../../state';
-import type { Translator } from './translatorFor';
+import type { StorageNoticeTranslator } from './storageNoticeTexts';
 
 interface UnreadableDataNoticeProps {
-  t: Translator;
+  t: StorageNoticeTranslator;
 }
 
 /**

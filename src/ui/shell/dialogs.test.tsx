@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DialogProvider, useDialogs } from './dialogs';
 import type { Dialogs } from './dialogs';
@@ -33,6 +33,8 @@ async function open<T>(request: () => Promise<T>): Promise<{ result: Promise<T> 
     pending = request();
   });
   if (pending === undefined) throw new Error('not asked');
+  // The dialog's code is fetched when the first question is asked.
+  await waitFor(() => expect(document.querySelector('dialog')).not.toBeNull());
   return { result: pending };
 }
 
@@ -89,7 +91,7 @@ it('shows dialogs asked together one after another, in order', async () => {
     first = dialogs().tell('الأولى');
     second = dialogs().ask('الثانية؟');
   });
-  expect(screen.getByRole('dialog', { name: 'الأولى' })).toBeTruthy();
+  expect(await screen.findByRole('dialog', { name: 'الأولى' })).toBeTruthy();
   expect(screen.queryByRole('alertdialog')).toBeNull();
   await press('حسناً');
   await expect(first).resolves.toBeUndefined();

@@ -1,6 +1,7 @@
 import { createContext } from 'preact';
 import type { ComponentChildren } from 'preact';
-import { useCallback, useContext, useId, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { lazyPart } from './lazyPart';
 import { useBackGuard } from './useBackGuard';
 
 export interface AskOptions {
@@ -16,7 +17,7 @@ export interface Dialogs {
   tell(message: string): Promise<void>;
 }
 
-interface DialogRequest {
+export interface DialogRequest {
   id: number;
   text: string;
   confirmLabel: string;
@@ -26,6 +27,13 @@ interface DialogRequest {
 }
 
 const DialogContext = createContext<Dialogs | null>(null);
+
+// The dialog itself is fetched when the first question is asked. Without its
+// code nothing can be shown: the question is answered as a cancel, so that no
+// caller waits for ever.
+const AppDialog = lazyPart(() => import('./AppDialog').then((module) => module.AppDialog), {
+  whenUnavailable: ({ request, onDone }) => onDone(request, false),
+});
 
 export function useDialogs(): Dialogs {
   const dialogs = useContext(DialogContext);
@@ -101,71 +109,5 @@ export function DialogProvider({ scope, children }: DialogProviderProps) {
       {children}
       {current !== undefined && <AppDialog key={current.id} request={current} onDone={finish} />}
     </DialogContext.Provider>
-  );
-}
-
-interface AppDialogProps {
-  request: DialogRequest;
-  onDone: (request: DialogRequest, confirmed: boolean) => void;
-}
-
-function AppDialog({ request, onDone }: AppDialogProps) {
-  const dialogRef = useRef<HTMLDialogElement>(null);
-  const initialFocusRef = useRef<HTMLButtonElement>(null);
-  const textId = useId();
-  const settled = useRef(false);
-
-  const settle = useCallback(
-    (confirmed: boolean) => {
-      if (settled.current) return;
-      settled.current = true;
-      const dialog = dialogRef.current;
-      if (dialog !== null && dialog.open && typeof dialog.close === 'function') dialog.close();
-      onDone(request, confirmed);
-    },
-    [onDone, request],
-  );
-
-  useLayoutEffect(() => {
-    const dialog = dialogRef.current;
-    if (dialog === null) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // Closed by the platform (a close request the keyboard handler did not see): a cancel.
-    const onClose = () => settle(false);
-    dialog.addEventListener('close', onClose);
-    // Older web views have no modal dialogs; the open attribute still shows it.
-    if (typeof dialog.showModal === 'function') dialog.showModal();
-    else dialog.setAttribute('open', '');
-    initialFocusRef.current?.focus();
-    return () => {
-      dialog.removeEventListener('close', onClose);
-      if (opener?.isConnected) opener.focus();
-    };
-  }, [settle]);
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.preventDefault();
-    settle(false);
-  };
-
-  // A question starts on its cancel button, so a stray Enter never confirms a deletion.
-  const isQuestion = request.cancelLabel !== null;
-  return (
-    <dialog ref={dialogRef} class="app-dialog" role={isQuestion ? 'alertdialog' : 'dialog'} aria-modal="true" aria-labelledby={textId} onKeyDown={onKeyDown}>
-      <p id={textId} class="app-dialog-text">
-        {request.text}
-      </p>
-      <div class="app-dialog-buttons">
-        <button type="button" class="btn btn-primary" ref={isQuestion ? undefined : initialFocusRef} onClick={() => settle(true)}>
-          {request.confirmLabel}
-        </button>
-        {isQuestion && (
-          <button type="button" class="btn btn-secondary" ref={initialFocusRef} onClick={() => settle(false)}>
-            {request.cancelLabel}
-          </button>
-        )}
-      </div>
-    </dialog>
   );
 }

@@ -1,8 +1,8 @@
-import { Hand } from 'lucide-preact';
 import { Fragment } from 'preact';
 import type { StandingState } from '../../../core/standing';
 import type { AcademicProfile } from '../../../state';
 import { MAKER_LOGO, MAKER_NAME } from '../../shell/branding';
+import { Icon } from '../../widgets/Icon';
 import { StatusBadge } from '../../widgets/StatusBadge';
 
 export function GreetingCard({ profile, standing }: { profile: AcademicProfile; standing: StandingState }) {
@@ -15,7 +15,7 @@ export function GreetingCard({ profile, standing }: { profile: AcademicProfile; 
       <img src={MAKER_LOGO} width={56} height={56} alt={MAKER_NAME} />
       <div class="dash-greeting-text">
         <h1 id="dash-greeting-title">
-          مرحباً{name !== '' && `، ${name}`} <Hand aria-hidden="true" />
+          مرحباً{name !== '' && `، ${name}`} <Icon name="hand" />
         </h1>
         <p class="muted">
           {details.length > 0

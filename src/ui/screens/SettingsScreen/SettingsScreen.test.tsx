@@ -89,12 +89,13 @@ describe('settings extraction address', () => {
 });
 
 describe('settings data tools', () => {
-  const dialog = () => screen.getByRole('alertdialog');
+  // The dialog's code is fetched when the first question is asked.
+  const dialog = () => screen.findByRole('alertdialog');
 
   it('clears everything only after the question is confirmed, keeping the device settings', async () => {
     const storage = renderWith({ theme: 'dark', extractionEndpoint: 'https://x.example' }, { name: 'سارة' });
     fireEvent.click(screen.getByRole('button', { name: 'مسح الكل' }));
-    expect(dialog().textContent).toContain('سيتم مسح كل البيانات المحلية. متابعة؟');
+    expect((await dialog()).textContent).toContain('سيتم مسح كل البيانات المحلية. متابعة؟');
     expect(document.activeElement?.textContent).toBe('إلغاء');
     fireEvent.click(screen.getByRole('button', { name: 'إلغاء' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
@@ -109,7 +110,7 @@ describe('settings data tools', () => {
   it('asks before the demo data replace the student’s own data', async () => {
     const storage = renderWith({}, { name: 'سارة' });
     fireEvent.click(screen.getByRole('button', { name: 'تحميل بيانات تجريبية' }));
-    expect(dialog()).toBeTruthy();
+    expect(await dialog()).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'إلغاء' }));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(stored(storage).demo).toBe(false);
@@ -166,7 +167,7 @@ describe('settings restore and local copies', () => {
     const copies = () => screen.getByRole('region', { name: 'نسخ محلية تلقائية' });
     expect(within(copies()).getByText('لا توجد نسخ محلية بعد.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'مسح الكل' }));
-    fireEvent.click(screen.getByRole('button', { name: 'نعم' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'نعم' }));
     await waitFor(() => expect(stored(storage).profile.name).toBe(''));
 
     const entry = await within(copies()).findByRole('listitem');

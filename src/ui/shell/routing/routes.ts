@@ -1,41 +1,24 @@
-import {
-  Calculator,
-  CalendarDays,
-  Camera,
-  Compass,
-  GraduationCap,
-  LayoutDashboard,
-  LifeBuoy,
-  Printer,
-  Scale,
-  School,
-  Settings,
-  Sigma,
-  Target,
-  TrendingUp,
-  TriangleAlert,
-} from 'lucide-preact';
-import type { LucideIcon } from 'lucide-preact';
+import type { SpriteIconName } from '../../widgets/spriteIcons';
 import type { DictionaryKey } from '../dictionary';
 
 /** The screens of the navigation, in lookup order, each with its icon. */
 export const ROUTES = [
-  { id: 'dashboard', key: 'nav_dashboard', icon: LayoutDashboard },
-  { id: 'semesters', key: 'nav_history', icon: CalendarDays },
-  { id: 'plan', key: 'nav_plan', icon: GraduationCap },
-  { id: 'mentor', key: 'nav_mentor', icon: Compass },
-  { id: 'progress', key: 'nav_progress', icon: TrendingUp },
-  { id: 'semester', key: 'nav_semester', icon: Calculator },
-  { id: 'cumulative', key: 'nav_cumulative', icon: Sigma },
-  { id: 'predictor', key: 'nav_predictor', icon: Target },
-  { id: 'exhaustion', key: 'nav_exhaustion', icon: LifeBuoy },
-  { id: 'warnings', key: 'nav_warnings', icon: TriangleAlert },
-  { id: 'import', key: 'nav_import', icon: Camera },
-  { id: 'report', key: 'nav_report', icon: Printer },
-  { id: 'regulations', key: 'nav_regulations', icon: Scale },
-  { id: 'advisor', key: 'nav_advisor', icon: School },
-  { id: 'settings', key: 'nav_settings', icon: Settings },
-] as const satisfies readonly { id: string; key: DictionaryKey; icon: LucideIcon }[];
+  { id: 'dashboard', key: 'nav_dashboard', icon: 'layout-dashboard' },
+  { id: 'semesters', key: 'nav_history', icon: 'calendar-days' },
+  { id: 'plan', key: 'nav_plan', icon: 'graduation-cap' },
+  { id: 'mentor', key: 'nav_mentor', icon: 'compass' },
+  { id: 'progress', key: 'nav_progress', icon: 'trending-up' },
+  { id: 'semester', key: 'nav_semester', icon: 'calculator' },
+  { id: 'cumulative', key: 'nav_cumulative', icon: 'sigma' },
+  { id: 'predictor', key: 'nav_predictor', icon: 'target' },
+  { id: 'exhaustion', key: 'nav_exhaustion', icon: 'life-buoy' },
+  { id: 'warnings', key: 'nav_warnings', icon: 'triangle-alert' },
+  { id: 'import', key: 'nav_import', icon: 'camera' },
+  { id: 'report', key: 'nav_report', icon: 'printer' },
+  { id: 'regulations', key: 'nav_regulations', icon: 'scale' },
+  { id: 'advisor', key: 'nav_advisor', icon: 'school' },
+  { id: 'settings', key: 'nav_settings', icon: 'settings' },
+] as const satisfies readonly { id: string; key: DictionaryKey; icon: SpriteIconName }[];
 
 export type NavRouteId = (typeof ROUTES)[number]['id'];
 
