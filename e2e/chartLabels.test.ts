@@ -8,9 +8,11 @@ const VIEWPORTS = [
   { width: 360, height: 740 },
   { width: 1280, height: 800 },
 ];
+// One chart builder draws both, so they carry the same standing lines.
+const THRESHOLDS = ['وضع سليم', 'استدراكي', 'فصل'];
 const CHARTS = [
-  { path: '/#dashboard', region: 'اتجاه المعدل عبر الفصول', thresholds: ['وضع سليم', 'استدراكي', 'فصل'] },
-  { path: '/#semesters', region: 'تطور المعدل', thresholds: ['سليم', 'فصل'] },
+  { path: '/#dashboard', region: 'اتجاه المعدل عبر الفصول', thresholds: THRESHOLDS },
+  { path: '/#semesters', region: 'تطور المعدل', thresholds: THRESHOLDS },
 ];
 const CASES = CHARTS.flatMap((chart) => VIEWPORTS.map((viewport) => ({ ...chart, viewport, width: viewport.width })));
 
