@@ -87,7 +87,7 @@ try {
         text = await readTranscriptImage(blob, engine, () => undefined);
       } else {
         const image = steps === null ? blob : await prepareImage(blob, steps);
-        text = clean(await engine.recognize(image, () => undefined));
+        text = clean((await engine.recognize(image, () => undefined)).text);
       }
       const rows = parseTranscriptText(text);
       return { rows, ms: performance.now() - start, text };

@@ -25,7 +25,7 @@ function recorder() {
 }
 
 function engine(text: Promise<string> | string = RECOGNISED): OcrEngine {
-  return { recognize: vi.fn(() => Promise.resolve(text)), terminate: vi.fn(async () => undefined) };
+  return { recognize: vi.fn(async () => ({ text: await text, lines: [] })), terminate: vi.fn(async () => undefined) };
 }
 
 const never = <T>() => new Promise<T>(() => undefined);

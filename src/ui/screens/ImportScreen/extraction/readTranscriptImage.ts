@@ -1,4 +1,5 @@
-import { cleanRecognisedText } from '../../../../core/transcript';
+import { cleanRecognisedText, withArabicIndicNumbers } from '../../../../core/transcript';
+import { greyOfImage } from './greyOfImage';
 import type { OcrEngine, OcrProgressListener } from './ocrEngine';
 import { prepareImage } from './prepareImage';
 
@@ -13,5 +14,7 @@ export async function readTranscriptImage(
   prepare: PrepareFunction = prepareImage,
 ): Promise<string> {
   const image = await prepare(file);
-  return cleanRecognisedText(await engine.recognize(image, onProgress));
+  const page = await engine.recognize(image, onProgress);
+  const grey = page.lines.length === 0 ? null : await greyOfImage(image);
+  return cleanRecognisedText(grey === null ? page.text : withArabicIndicNumbers(page, grey));
 }
