@@ -13,9 +13,9 @@ import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { findChromium } from './findChromium.mjs';
 
-const FONTS = ['Noto Kufi Arabic', 'KacstBook', 'KacstOffice', 'KacstNaskh', 'KacstLetter', 'Noto Nastaliq Urdu'];
+const FONTS = ['Noto Kufi Arabic', 'KacstBook', 'KacstOffice', 'KacstNaskh', 'KacstLetter', 'KacstScreen', 'KacstTitle', 'KacstPoster', 'KacstDigital', 'KacstArt', 'KacstPen', 'KacstFarsi', 'Noto Nastaliq Urdu'];
 // A large and a small size: a phone photo gives digits of a dozen pixels.
-const SIZES = [44, 16];
+const SIZES = [44, 16, 11];
 const DIGITS = '٠١٢٣٤٥٦٧٨٩';
 
 const root = process.cwd();
@@ -54,9 +54,12 @@ try {
       const image = { width: drawn.width, height: drawn.height, pixels: Uint8ClampedArray.from(drawn.grey) };
       // Each digit is drawn in a cell of its own; a font that draws one in two strokes gets them as one.
       const cell = size * 2;
-      const components = [...DIGITS].map((_, index) =>
-        inkComponents(image, { left: cell * index, top: 0, right: cell * (index + 1), bottom: image.height }).reduce((a, b) => mergeComponents(a, b)),
-      );
+      const strokes = [...DIGITS].map((_, index) => inkComponents(image, { left: cell * index, top: 0, right: cell * (index + 1), bottom: image.height }));
+      if (strokes.some((found) => found.length === 0)) {
+        console.warn(`${font} ${size}px: a digit too small to see; left out`);
+        continue;
+      }
+      const components = strokes.map((found) => found.reduce((a, b) => mergeComponents(a, b)));
       const lineHeight = Math.max(...components.map((component) => component.bottom - component.top));
       components.forEach((component, index) => {
         const shape = glyphShape(component, lineHeight);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GreyImage } from '../image/greyImage';
 import { inkComponents } from './inkComponents';
-import { readArabicIndicNumber } from './readArabicIndicNumber';
+import { prongsOf, readArabicIndicNumber } from './readArabicIndicNumber';
 import type { RecognisedPage, RecognisedWord } from './recognisedPage';
 import { mayBeArabicIndicNumber, textWithReadings, withArabicIndicNumbers } from './withArabicIndicNumbers';
 
@@ -43,6 +43,17 @@ describe('reading Arabic-Indic digits from their shapes', () => {
     expect(readArabicIndicNumber(image, whole(image))?.text).toBe('١٠١');
   });
 
+  // The two and the three differ in the teeth on their arm: two prongs or three across the top.
+  it.each([
+    ['a bare stem', (x: number) => x === 0, 1],
+    ['a stem and one tooth', (x: number) => x === 0 || x === 4, 2],
+    ['a stem and two teeth', (x: number) => x === 0 || x === 3 || x === 6, 3],
+  ])('counts the prongs of %s', (_, prong, expected) => {
+    const image = picture(7, 10, (x, y) => x === 0 || (y < 3 && prong(x)) || y === 3);
+    const [stroke] = inkComponents(image, whole(image));
+    expect(prongsOf(stroke!)).toBe(expected);
+  });
+
   it.each([
     ['a blank box', picture(30, 20, () => false)],
     ['a stroke far wider than any digit (joined letters)', picture(80, 20, (x, y) => inside(x, y, 5, 12, 75, 15) || inside(x, y, 40, 3, 43, 15))],
@@ -54,11 +65,14 @@ describe('reading Arabic-Indic digits from their shapes', () => {
 describe('choosing the words to read again', () => {
   it.each([
     ['a misread code', baseWord, true],
-    ['a word read as ASCII digits', { ...baseWord, text: '302212' }, false],
+    ['a word read as ASCII digits, which on such a page are a guess', { ...baseWord, text: '302212', confidence: 95 }, true],
     ['a table rule read as a bar', { ...baseWord, text: '|' }, false],
-    ['a word the recogniser is sure of', { ...baseWord, text: 'Physics', confidence: 92 }, false],
+    ['an Arabic word the recogniser is sure of', { ...baseWord, text: 'فيزياء', confidence: 92 }, false],
+    ['an Arabic word it is unsure of (a misread code)', { ...baseWord, text: 'روس.س', confidence: 11 }, true],
+    ['a letter grade, which looks like a digit', { ...baseWord, text: 'B', confidence: 89 }, false],
+    ['a number in brackets, part of a name', { ...baseWord, text: '(2)', confidence: 60 }, false],
     ['a box far wider than a number', { ...baseWord, box: { left: 0, top: 0, right: 200, bottom: 14 } }, false],
-  ])('%s: %s', (_, word, expected) => {
+  ])('%s', (_, word, expected) => {
     expect(mayBeArabicIndicNumber(word)).toBe(expected);
   });
 });
@@ -66,23 +80,31 @@ describe('choosing the words to read again', () => {
 describe('writing the read numbers into the page', () => {
   const code = { ...baseWord, text: 'rrieol' };
   const mark = { ...baseWord, text: 'VA', box: { left: 100, top: 0, right: 120, bottom: 14 } };
-  const name = { ...baseWord, text: 'فيزياء', confidence: 92 };
-  const page: RecognisedPage = { text: 'rrieol فيزياء VA\nother ene', lines: [[code, name, mark], [{ ...baseWord, text: 'other', confidence: 95 }, { ...baseWord, text: 'ene' }]] };
+  const arabic = (text: string): RecognisedWord => ({ ...baseWord, text, confidence: 92 });
+  const second = { ...baseWord, text: 'ene' };
+  const names = [arabic('فيزياء'), arabic('عامة'), arabic('الجبر')];
+  const pageOf = (...extra: RecognisedWord[]): RecognisedPage => ({
+    text: 'engine text',
+    lines: [[code, ...names, mark], [second, ...extra]],
+  });
   const blank = picture(1, 1, () => false);
+  const reader = (readings: ReadonlyMap<RecognisedWord, string>) => (_image: GreyImage, word: RecognisedWord) => {
+    const text = readings.get(word);
+    return text === undefined ? { text: '٥', distance: 0.5 } : { text, distance: 0.01 };
+  };
 
   it('replaces the read words and keeps the others, line by line', () => {
-    expect(textWithReadings(page, new Map([[code, '٣٠١٢٠١'], [mark, '٧٨']]))).toBe('٣٠١٢٠١ فيزياء ٧٨\nother ene');
+    expect(textWithReadings(pageOf(), new Map([[code, '٣٠١٢٠١'], [mark, '٧٨']]))).toBe('٣٠١٢٠١ فيزياء عامة الجبر ٧٨\nene');
   });
 
+  const twoCodes = new Map([[code, '٣٠١٢٠١'], [second, '١٠٢٢١٠'], [mark, '٧٨']]);
+  const sureCodes = [1, 2, 3].map((n) => ({ ...baseWord, text: `30121${n}`, confidence: 95 }));
   it.each([
-    ['two long numbers show the page writes Arabic-Indic digits', ['٣٠١٢٠١', '١٠٢٢١٠'], '٣٠١٢٠١ فيزياء VA\nother ١٠٢٢١٠'],
-    ['one long number is not enough to turn the page', ['٣٠١٢٠١', '١٢'], page.text],
-  ])('%s', (_, readings, expected) => {
-    const read = (_image: GreyImage, word: RecognisedWord) => {
-      if (word === code) return { text: readings[0]!, distance: 0.01 };
-      if (word.text === 'ene') return { text: readings[1]!, distance: 0.01 };
-      return { text: '٥', distance: 0.5 };
-    };
-    expect(withArabicIndicNumbers(page, blank, read)).toBe(expected);
+    ['two long numbers on an Arabic page show it writes Arabic-Indic digits', pageOf(), twoCodes, '٣٠١٢٠١ فيزياء عامة الجبر ٧٨\n١٠٢٢١٠'],
+    ['one long number is not enough to turn the page', pageOf(), new Map([[code, '٣٠١٢٠١'], [mark, '٧٨']]), 'engine text'],
+    ['a page with more ASCII codes read surely keeps its text', pageOf(...sureCodes), twoCodes, 'engine text'],
+    ['a page without Arabic words keeps its text', { text: 'engine text', lines: [[code, mark], [second]] }, twoCodes, 'engine text'],
+  ])('%s', (_, page, readings, expected) => {
+    expect(withArabicIndicNumbers(page, blank, reader(readings))).toBe(expected);
   });
 });

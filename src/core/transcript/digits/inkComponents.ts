@@ -8,13 +8,17 @@ export interface PixelBox {
   bottom: number;
 }
 
-/** One connected stroke of ink inside a box: its bounds and a mask over them (1 = ink). */
+/**
+ * One connected stroke of ink inside a box: its bounds, and over them how
+ * dark each pixel is (0 paper … 1 ink). The shades of a stroke's edge are
+ * kept: a digit a dozen pixels high tells its teeth apart by them.
+ */
 export interface InkComponent extends PixelBox {
-  mask: Uint8Array;
+  mask: Float32Array;
 }
 
 // Below this many pixels a blob is a speck of noise, not a stroke.
-const MIN_INK_PIXELS = 3;
+const MIN_INK_PIXELS = 2;
 
 /** The grey level between ink and paper in a box, by Otsu's method; null on a box of one shade. */
 function otsuLevel(image: GreyImage, box: PixelBox): number | null {
@@ -64,16 +68,47 @@ function overlapsAcross(a: PixelBox, b: PixelBox): boolean {
 export function mergeComponents(a: InkComponent, b: InkComponent): InkComponent {
   const box = { left: Math.min(a.left, b.left), top: Math.min(a.top, b.top), right: Math.max(a.right, b.right), bottom: Math.max(a.bottom, b.bottom) };
   const width = box.right - box.left;
-  const mask = new Uint8Array(width * (box.bottom - box.top));
+  const mask = new Float32Array(width * (box.bottom - box.top));
   for (const part of [a, b]) {
     const partWidth = part.right - part.left;
     for (let y = part.top; y < part.bottom; y += 1) {
       for (let x = part.left; x < part.right; x += 1) {
-        if (part.mask[(y - part.top) * partWidth + (x - part.left)] === 1) mask[(y - box.top) * width + (x - box.left)] = 1;
+        const at = (y - box.top) * width + (x - box.left);
+        mask[at] = Math.max(mask[at]!, part.mask[(y - part.top) * partWidth + (x - part.left)]!);
       }
     }
   }
   return { ...box, mask };
+}
+
+/** The median shades of paper and of ink in a box split at `level`. */
+function shadesAround(image: GreyImage, box: PixelBox, level: number): { paper: number; ink: number } {
+  const light: number[] = [];
+  const dark: number[] = [];
+  for (let y = box.top; y < box.bottom; y += 1) {
+    for (let x = box.left; x < box.right; x += 1) {
+      const shade = image.pixels[y * image.width + x]!;
+      (shade <= level ? dark : light).push(shade);
+    }
+  }
+  const median = (values: number[], fallback: number) => (values.length === 0 ? fallback : values.sort((p, q) => p - q)[values.length >> 1]!);
+  return { paper: median(light, 255), ink: median(dark, 0) };
+}
+
+/** Whether a pixel is the stroke's own or next to it, and no other stroke's. */
+function touches(label: Int32Array, width: number, height: number, at: number, own: number): boolean {
+  if (label[at] === own) return true;
+  if (label[at] !== -1) return false;
+  const x = at % width;
+  const y = (at - x) / width;
+  for (let dy = -1; dy <= 1; dy += 1) {
+    for (let dx = -1; dx <= 1; dx += 1) {
+      const nx = x + dx;
+      const ny = y + dy;
+      if (nx >= 0 && ny >= 0 && nx < width && ny < height && label[ny * width + nx] === own) return true;
+    }
+  }
+  return false;
 }
 
 /**
@@ -89,6 +124,7 @@ export function inkComponents(image: GreyImage, area: PixelBox): InkComponent[] 
   if (width <= 0 || height <= 0) return [];
   const level = otsuLevel(image, box);
   if (level === null) return [];
+  const { paper, ink: inkShade } = shadesAround(image, box, level);
   const ink = new Uint8Array(width * height);
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) ink[y * width + x] = image.pixels[(y + box.top) * image.width + x + box.left]! <= level ? 1 : 0;
@@ -96,12 +132,15 @@ export function inkComponents(image: GreyImage, area: PixelBox): InkComponent[] 
   const label = new Int32Array(width * height).fill(-1);
   const stack = new Int32Array(width * height);
   const found: InkComponent[] = [];
+  let labels = 0;
   for (let start = 0; start < ink.length; start += 1) {
     if (ink[start] === 0 || label[start] !== -1) continue;
     const members: number[] = [];
     let size = 0;
     stack[size++] = start;
-    label[start] = found.length;
+    const own = labels;
+    labels += 1;
+    label[start] = own;
     let left = width;
     let right = 0;
     let top = height;
@@ -122,7 +161,7 @@ export function inkComponents(image: GreyImage, area: PixelBox): InkComponent[] 
           if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
           const next = ny * width + nx;
           if (ink[next] === 1 && label[next] === -1) {
-            label[next] = found.length;
+            label[next] = own;
             stack[size++] = next;
           }
         }
@@ -130,10 +169,16 @@ export function inkComponents(image: GreyImage, area: PixelBox): InkComponent[] 
     }
     if (members.length < MIN_INK_PIXELS) continue;
     const maskWidth = right - left;
-    const mask = new Uint8Array(maskWidth * (bottom - top));
-    for (const at of members) {
-      const x = at % width;
-      mask[((at - x) / width - top) * maskWidth + (x - left)] = 1;
+    const maskHeight = bottom - top;
+    const mask = new Float32Array(maskWidth * maskHeight);
+    // The stroke's pixels and the paler edge pixels around them; a neighbour's ink stays out.
+    for (let y = 0; y < maskHeight; y += 1) {
+      for (let x = 0; x < maskWidth; x += 1) {
+        const at = (y + top) * width + x + left;
+        if (!touches(label, width, height, at, own)) continue;
+        const shade = image.pixels[(y + top + box.top) * image.width + x + left + box.left]!;
+        mask[y * maskWidth + x] = Math.min(1, Math.max(0, (paper - shade) / Math.max(1, paper - inkShade)));
+      }
     }
     found.push({ left: left + box.left, right: right + box.left, top: top + box.top, bottom: bottom + box.top, mask });
   }

@@ -2,7 +2,7 @@ import type { GreyImage } from '../image/greyImage';
 import { ARABIC_INDIC_DIGIT_TEMPLATES } from './arabicIndicDigitTemplates';
 import type { DigitTemplate } from './digitTemplate';
 import { GLYPH_GRID, glyphShape, type GlyphShape } from './glyphShape';
-import { inkComponents, type PixelBox } from './inkComponents';
+import { inkComponents, type InkComponent, type PixelBox } from './inkComponents';
 
 /** Digits read from a word's pixels, and how far its least certain glyph was from any digit. */
 export interface DigitReading {
@@ -15,6 +15,33 @@ const DECIMAL_SEPARATOR = '٫';
 const MAX_GLYPHS = 10;
 // The box is widened a little: the recogniser's box can clip a stroke's edge.
 const MARGIN = 2;
+// The recogniser's box often leaves out a digit at either end of a number;
+// strokes this many box heights beyond it are looked at, and taken while no
+// wider gap than a space parts them from the number.
+const REACH = 1.5;
+const DIGIT_GAP = 0.3;
+
+/** The strokes inside the box, and those beyond it that run on from them as a number's digits do. */
+function numberAround(found: InkComponent[], box: PixelBox): InkComponent[] {
+  const first = found.findIndex((stroke) => (stroke.left + stroke.right) / 2 >= box.left);
+  let last = -1;
+  for (let index = found.length - 1; index >= 0; index -= 1) {
+    if ((found[index]!.left + found[index]!.right) / 2 <= box.right) {
+      last = index;
+      break;
+    }
+  }
+  if (first === -1 || last < first) return [];
+  const tallest = Math.max(...found.slice(first, last + 1).map((stroke) => stroke.bottom - stroke.top));
+  const runsOn = (near: InkComponent, far: InkComponent) =>
+    far.bottom - far.top <= 1.2 * tallest && Math.max(far.left - near.right, near.left - far.right) <= DIGIT_GAP * tallest;
+  let from = first;
+  while (from > 0 && runsOn(found[from]!, found[from - 1]!)) from -= 1;
+  let to = last;
+  while (to < found.length - 1 && runsOn(found[to]!, found[to + 1]!)) to += 1;
+  return found.slice(from, to + 1);
+}
+
 // How much the height and the width differ weigh against the grid. The
 // height tells the zero (a dot) from the others; the width, the one (a bar).
 const HEIGHT_WEIGHT = 0.5;
@@ -41,6 +68,35 @@ function blurred(grid: readonly number[]): number[] {
     }
     return sum / count;
   });
+}
+
+// The two and the three are the same stem with one or two teeth on its arm;
+// at a dozen pixels their grids are near alike, but the ink runs across their
+// top still count two prongs or three.
+const TOOTHED = new Map([
+  [2, '٢'],
+  [3, '٣'],
+]);
+// How far down the glyph its prongs are counted, and how dark a pixel is ink there.
+const PRONG_DEPTH = 0.35;
+const PRONG_INK = 0.5;
+
+/** The most separate runs of ink in one row across the top of a glyph. */
+export function prongsOf(stroke: InkComponent): number {
+  const width = stroke.right - stroke.left;
+  const rows = Math.max(1, Math.round((stroke.bottom - stroke.top) * PRONG_DEPTH));
+  let most = 0;
+  for (let y = 0; y < rows; y += 1) {
+    let runs = 0;
+    let inside = false;
+    for (let x = 0; x < width; x += 1) {
+      const ink = stroke.mask[y * width + x]! >= PRONG_INK;
+      if (ink && !inside) runs += 1;
+      inside = ink;
+    }
+    most = Math.max(most, runs);
+  }
+  return most;
 }
 
 interface Reference {
@@ -75,11 +131,14 @@ function distanceTo(shape: GlyphShape, grid: readonly number[], template: Refere
  * Reads a word's box as Arabic-Indic digits by matching each stroke of ink
  * against the digits as several fonts draw them: the recogniser's Arabic
  * model has no glyphs for most of them and reads them as letters. A small
- * stroke low in the line is the decimal separator. Null on an empty box or
+ * stroke low in the line between digits is the decimal separator. Null on an empty box or
  * one with more strokes than any number has.
  */
 export function readArabicIndicNumber(image: GreyImage, box: PixelBox, templates: readonly DigitTemplate[] = ARABIC_INDIC_DIGIT_TEMPLATES): DigitReading | null {
-  const strokes = inkComponents(image, { left: box.left - MARGIN, top: box.top - MARGIN, right: box.right + MARGIN, bottom: box.bottom + MARGIN });
+  const height = box.bottom - box.top;
+  const reach = Math.round(REACH * height);
+  const found = inkComponents(image, { left: box.left - reach, top: box.top - MARGIN, right: box.right + reach, bottom: box.bottom + MARGIN });
+  const strokes = numberAround(found, box);
   if (strokes.length === 0 || strokes.length > MAX_GLYPHS) return null;
   const lineTop = Math.min(...strokes.map((stroke) => stroke.top));
   const lineBottom = Math.max(...strokes.map((stroke) => stroke.bottom));
@@ -87,11 +146,12 @@ export function readArabicIndicNumber(image: GreyImage, box: PixelBox, templates
   let text = '';
   let worst = 0;
   const known = references(templates);
-  for (const stroke of strokes) {
+  for (const [index, stroke] of strokes.entries()) {
     const shape = glyphShape(stroke, lineHeight);
     if (shape.aspect > MAX_DIGIT_ASPECT) return null;
     const middle = (stroke.top + stroke.bottom) / 2;
-    if (strokes.length > 1 && shape.height < 0.45 && middle > lineTop + 0.7 * lineHeight) {
+    const between = index > 0 && index < strokes.length - 1;
+    if (between && shape.height < 0.45 && middle > lineTop + 0.7 * lineHeight) {
       text += DECIMAL_SEPARATOR;
       continue;
     }
@@ -105,6 +165,7 @@ export function readArabicIndicNumber(image: GreyImage, box: PixelBox, templates
         digit = template.digit;
       }
     }
+    if (digit === '٢' || digit === '٣') digit = TOOTHED.get(prongsOf(stroke)) ?? digit;
     text += digit;
     worst = Math.max(worst, best);
   }

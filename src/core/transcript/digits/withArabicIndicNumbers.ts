@@ -1,4 +1,5 @@
 import type { GreyImage } from '../image/greyImage';
+import { BIDI_MARKS, WHOLE_LETTER_GRADE_PATTERN } from '../patterns';
 import type { DigitReading } from './readArabicIndicNumber';
 import { readArabicIndicNumber } from './readArabicIndicNumber';
 import type { RecognisedPage, RecognisedWord } from './recognisedPage';
@@ -9,21 +10,34 @@ const MATCH_DISTANCE = 0.12;
 // at least three glyphs read as such: a course code has six, and a single
 // letter that looks like a digit (و and ٩) does not turn a page.
 const PAGE_EVIDENCE = { words: 2, glyphs: 5 };
-// Words the recogniser read as ASCII digits are right already.
-const LATIN_NUMBER = /^[0-9.,:/()-]+$/;
+// Words the recogniser read as ASCII digits.
+const LATIN_NUMBER = /^[0-9.,]+$/;
 // Table rules read as bars and brackets; a lone bar is not the digit one.
-const RULE_GLYPHS = /^[|¦‖[\]()—-]+$/;
+const RULE_GLYPHS = /^[|¦‖[\]—-]+$/;
+// A number in brackets is part of a course's name: "(2)".
+const BRACKETS = /[()]/;
 // A word the recogniser is this sure of is a word it knows, read right.
 const SURE_CONFIDENCE = 70;
+const ARABIC_LETTER = /[\u0621-\u064a]/;
+// Numbers in Arabic-Indic digits belong to an Arabic page: it has this many
+// words the recogniser read as Arabic and was sure of.
+const ARABIC_WORDS = 3;
 // A number is a short run of separate glyphs; a wider box is a phrase.
 const MAX_WIDTH_PER_HEIGHT = 8;
 
-/** Whether a word may be an Arabic-Indic number the recogniser misread, going by its text and box alone. */
+/**
+ * Whether a word may be an Arabic-Indic number the recogniser misread, going
+ * by its text and box alone: not a rule, not a letter grade (B looks like
+ * ٥), and either unsure or not read as Arabic: on a page of Arabic-Indic
+ * digits, ASCII digits and Latin letters are the model's guesses too.
+ */
 export function mayBeArabicIndicNumber(word: RecognisedWord): boolean {
   const width = word.box.right - word.box.left;
   const height = word.box.bottom - word.box.top;
   if (height <= 0 || width / height > MAX_WIDTH_PER_HEIGHT) return false;
-  return word.confidence < SURE_CONFIDENCE && !LATIN_NUMBER.test(word.text) && !RULE_GLYPHS.test(word.text);
+  const text = word.text.replace(BIDI_MARKS, '');
+  if (RULE_GLYPHS.test(text) || BRACKETS.test(text) || WHOLE_LETTER_GRADE_PATTERN.test(text)) return false;
+  return word.confidence < SURE_CONFIDENCE || !ARABIC_LETTER.test(text);
 }
 
 /** The page's text again, with the words of `readings` (by line, then word) written as read. */
@@ -40,15 +54,23 @@ export function textWithReadings(page: RecognisedPage, readings: ReadonlyMap<Rec
 export function withArabicIndicNumbers(page: RecognisedPage, image: GreyImage, read: (image: GreyImage, word: RecognisedWord) => DigitReading | null = (grey, word) => readArabicIndicNumber(grey, word.box)): string {
   const readings = new Map<RecognisedWord, string>();
   let evidence = 0;
+  let latinNumbers = 0;
+  let arabicWords = 0;
   for (const line of page.lines) {
     for (const word of line) {
+      const text = word.text.replace(BIDI_MARKS, '');
+      const latin = LATIN_NUMBER.test(text);
+      if (word.confidence >= SURE_CONFIDENCE && ARABIC_LETTER.test(text)) arabicWords += 1;
+      if (latin && text.length >= PAGE_EVIDENCE.glyphs && word.confidence >= SURE_CONFIDENCE) latinNumbers += 1;
       if (!mayBeArabicIndicNumber(word)) continue;
       const reading = read(image, word);
       if (reading === null || reading.distance > MATCH_DISTANCE) continue;
       readings.set(word, reading.text);
-      if (reading.text.length >= PAGE_EVIDENCE.glyphs) evidence += 1;
+      // ASCII digits read as Arabic-Indic ones say nothing of the page: a 1 looks like a ١.
+      if (reading.text.length >= PAGE_EVIDENCE.glyphs && !latin) evidence += 1;
     }
   }
-  if (evidence < PAGE_EVIDENCE.words) return page.text;
+  // A page of ASCII numbers read with confidence writes its numbers so, whatever else looks like digits.
+  if (evidence < PAGE_EVIDENCE.words || evidence <= latinNumbers || arabicWords < ARABIC_WORDS) return page.text;
   return textWithReadings(page, readings);
 }
