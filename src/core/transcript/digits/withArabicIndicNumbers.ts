@@ -52,25 +52,24 @@ export function textWithReadings(page: RecognisedPage, readings: ReadonlyMap<Rec
  * the recogniser's reading. Otherwise the recogniser's text is kept as it is.
  */
 export function withArabicIndicNumbers(page: RecognisedPage, image: GreyImage, read: (image: GreyImage, word: RecognisedWord) => DigitReading | null = (grey, word) => readArabicIndicNumber(grey, word.box)): string {
+  const words = page.lines.flat();
+  const plain = (word: RecognisedWord) => word.text.replace(BIDI_MARKS, '');
+  const sure = words.filter((word) => word.confidence >= SURE_CONFIDENCE);
+  const arabicWords = sure.filter((word) => ARABIC_LETTER.test(plain(word))).length;
+  // A page of ASCII numbers read with confidence writes its numbers so, whatever else looks like digits.
+  const latinNumbers = sure.filter((word) => LATIN_NUMBER.test(plain(word)) && plain(word).length >= PAGE_EVIDENCE.glyphs).length;
+  // Both are known before a pixel is looked at: an English page costs nothing.
+  const candidates = words.filter(mayBeArabicIndicNumber);
+  if (arabicWords < ARABIC_WORDS || candidates.length - latinNumbers < PAGE_EVIDENCE.words) return page.text;
   const readings = new Map<RecognisedWord, string>();
   let evidence = 0;
-  let latinNumbers = 0;
-  let arabicWords = 0;
-  for (const line of page.lines) {
-    for (const word of line) {
-      const text = word.text.replace(BIDI_MARKS, '');
-      const latin = LATIN_NUMBER.test(text);
-      if (word.confidence >= SURE_CONFIDENCE && ARABIC_LETTER.test(text)) arabicWords += 1;
-      if (latin && text.length >= PAGE_EVIDENCE.glyphs && word.confidence >= SURE_CONFIDENCE) latinNumbers += 1;
-      if (!mayBeArabicIndicNumber(word)) continue;
-      const reading = read(image, word);
-      if (reading === null || reading.distance > MATCH_DISTANCE) continue;
-      readings.set(word, reading.text);
-      // ASCII digits read as Arabic-Indic ones say nothing of the page: a 1 looks like a ١.
-      if (reading.text.length >= PAGE_EVIDENCE.glyphs && !latin) evidence += 1;
-    }
+  for (const word of candidates) {
+    const reading = read(image, word);
+    if (reading === null || reading.distance > MATCH_DISTANCE) continue;
+    readings.set(word, reading.text);
+    // ASCII digits read as Arabic-Indic ones say nothing of the page: a 1 looks like a ١.
+    if (reading.text.length >= PAGE_EVIDENCE.glyphs && !LATIN_NUMBER.test(plain(word))) evidence += 1;
   }
-  // A page of ASCII numbers read with confidence writes its numbers so, whatever else looks like digits.
-  if (evidence < PAGE_EVIDENCE.words || evidence <= latinNumbers || arabicWords < ARABIC_WORDS) return page.text;
+  if (evidence < PAGE_EVIDENCE.words || evidence <= latinNumbers) return page.text;
   return textWithReadings(page, readings);
 }
