@@ -60,7 +60,9 @@ export function withArabicIndicNumbers(page: RecognisedPage, image: GreyImage, r
   const latinNumbers = sure.filter((word) => LATIN_NUMBER.test(plain(word)) && plain(word).length >= PAGE_EVIDENCE.glyphs).length;
   // Both are known before a pixel is looked at: an English page costs nothing.
   const candidates = words.filter(mayBeArabicIndicNumber);
-  if (arabicWords < ARABIC_WORDS || candidates.length - latinNumbers < PAGE_EVIDENCE.words) return page.text;
+  // Only these can turn the page, so too few of them end it here.
+  const witnesses = candidates.filter((word) => !LATIN_NUMBER.test(plain(word))).length;
+  if (arabicWords < ARABIC_WORDS || witnesses < Math.max(PAGE_EVIDENCE.words, latinNumbers + 1)) return page.text;
   const readings = new Map<RecognisedWord, string>();
   let evidence = 0;
   for (const word of candidates) {
