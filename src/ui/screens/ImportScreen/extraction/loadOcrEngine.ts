@@ -3,6 +3,7 @@ import { EXTRACTION_MESSAGES } from '../../../../core/transcript';
 import { detectWasmFeatures, ocrCoreFile } from './ocrCoreFile';
 import type { OcrEngine, OcrProgressListener } from './ocrEngine';
 import { pageFromBlocks } from './pageFromBlocks';
+import { portableGreyMap } from './portableGreyMap';
 
 type TesseractModule = typeof Tesseract;
 type LoggerMessage = { status: string; progress: number };
@@ -73,7 +74,7 @@ async function startEngine(): Promise<OcrEngine> {
       listener = onProgress;
       try {
         // The words' boxes let misread Arabic-Indic numbers be read again from their pixels.
-        const result = await worker.recognize(image as Tesseract.ImageLike, {}, { text: true, blocks: true });
+        const result = await worker.recognize(portableGreyMap(image) as unknown as Tesseract.ImageLike, {}, { text: true, blocks: true });
         return pageFromBlocks(result.data.text, result.data.blocks);
       } finally {
         listener = null;

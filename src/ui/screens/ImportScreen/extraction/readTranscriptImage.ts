@@ -1,10 +1,9 @@
-import { cleanRecognisedText, withArabicIndicNumbers } from '../../../../core/transcript';
-import { greyOfImage } from './greyOfImage';
+import { cleanRecognisedText, withArabicIndicNumbers, type GreyImage } from '../../../../core/transcript';
 import type { OcrEngine, OcrProgressListener } from './ocrEngine';
 import { prepareImage } from './prepareImage';
 
-/** Makes the image the recogniser reads: the file itself, or a prepared page. */
-export type PrepareFunction = (file: Blob) => Promise<CanvasImageSource | Blob | OffscreenCanvas>;
+/** Makes the grey page the recogniser reads. */
+export type PrepareFunction = (file: Blob) => Promise<GreyImage>;
 
 /** The recognised text of a transcript photo, cleaned for the parser. */
 export async function readTranscriptImage(
@@ -15,6 +14,5 @@ export async function readTranscriptImage(
 ): Promise<string> {
   const image = await prepare(file);
   const page = await engine.recognize(image, onProgress);
-  const grey = page.lines.length === 0 ? null : await greyOfImage(image);
-  return cleanRecognisedText(grey === null ? page.text : withArabicIndicNumbers(page, grey));
+  return cleanRecognisedText(withArabicIndicNumbers(page, image));
 }
