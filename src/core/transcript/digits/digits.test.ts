@@ -43,6 +43,12 @@ describe('reading Arabic-Indic digits from their shapes', () => {
     expect(readArabicIndicNumber(image, whole(image))?.text).toBe('١٠١');
   });
 
+  it('takes in a digit the box left out, but not the joined letters beside the number', () => {
+    const ones = (x: number, y: number) => inside(x, y, 10, 6, 13, 34) || inside(x, y, 18, 6, 21, 34) || inside(x, y, 26, 6, 29, 34);
+    const image = picture(80, 40, (x, y) => ones(x, y) || inside(x, y, 33, 28, 70, 34));
+    expect(readArabicIndicNumber(image, { left: 16, top: 6, right: 30, bottom: 34 })?.text).toBe('١١١');
+  });
+
   // The two and the three differ in the teeth on their arm: two prongs or three across the top.
   it.each([
     ['a bare stem', (x: number) => x === 0, 1],

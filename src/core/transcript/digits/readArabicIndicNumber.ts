@@ -34,7 +34,9 @@ function numberAround(found: InkComponent[], box: PixelBox): InkComponent[] {
   if (first === -1 || last < first) return [];
   const tallest = Math.max(...found.slice(first, last + 1).map((stroke) => stroke.bottom - stroke.top));
   const runsOn = (near: InkComponent, far: InkComponent) =>
-    far.bottom - far.top <= 1.2 * tallest && Math.max(far.left - near.right, near.left - far.right) <= DIGIT_GAP * tallest;
+    far.bottom - far.top <= 1.2 * tallest &&
+    far.right - far.left <= MAX_DIGIT_ASPECT * (far.bottom - far.top) &&
+    Math.max(far.left - near.right, near.left - far.right) <= DIGIT_GAP * tallest;
   let from = first;
   while (from > 0 && runsOn(found[from]!, found[from - 1]!)) from -= 1;
   let to = last;
