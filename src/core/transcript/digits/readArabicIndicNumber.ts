@@ -74,8 +74,10 @@ function blurred(grid: readonly number[]): number[] {
 
 // The two and the three are the same stem with one or two teeth on its arm;
 // at a dozen pixels their grids are near alike, but the ink runs across their
-// top still count two prongs or three.
+// top still count two prongs or three, or one where a geometric face draws
+// the two's arm flat.
 const TOOTHED = new Map([
+  [1, '٢'],
   [2, '٢'],
   [3, '٣'],
 ]);
