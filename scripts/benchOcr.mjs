@@ -32,7 +32,7 @@ const samples = allSamples.filter((sample) => (!split || sample.split === split)
 // "app" is what the import screen does; the others hand the engine one fixed preparation.
 const ALL_VARIANTS = {
   app: 'app',
-  raw: null,
+  raw: { scale: false, threshold: false, removeRules: false },
   scale: { scale: true, threshold: false, removeRules: false },
   '+light': { scale: true, threshold: true, removeRules: false },
   '+rules': { scale: true, threshold: true, removeRules: true },
@@ -86,15 +86,14 @@ try {
       if (steps === 'app') {
         text = await readTranscriptImage(blob, engine, () => undefined);
       } else {
-        const image = steps === null ? blob : await prepareImage(blob, steps);
-        text = clean(await engine.recognize(image, () => undefined));
+        text = clean((await engine.recognize(await prepareImage(blob, steps), () => undefined)).text);
       }
       const rows = parseTranscriptText(text);
       return { rows, ms: performance.now() - start, text };
     };
   });
   // The first recognition warms the engine up; it is not counted.
-  await page.evaluate((file) => window.readSample(file, null), samples[0].file);
+  await page.evaluate((file) => window.readSample(file, 'app'), samples[0].file);
 
   for (const sample of samples) {
     const line = { ...sample, fields: sample.rows.length * 4 };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EXTRACTION_MESSAGES, MAX_IMAGE_BYTES, SERVICE_STATUS_REASONS, serviceFailureMessage, type TranscriptRow } from '../../../../core/transcript';
+import { EXTRACTION_MESSAGES, MAX_IMAGE_BYTES, SERVICE_STATUS_REASONS, serviceFailureMessage, type GreyImage, type TranscriptRow } from '../../../../core/transcript';
 import { extractFromImage, type ExtractionDependencies } from './extractFromImage';
 import { LIMIT_MESSAGES } from './limits';
 import type { OcrEngine } from './ocrEngine';
@@ -25,7 +25,7 @@ function recorder() {
 }
 
 function engine(text: Promise<string> | string = RECOGNISED): OcrEngine {
-  return { recognize: vi.fn(() => Promise.resolve(text)), terminate: vi.fn(async () => undefined) };
+  return { recognize: vi.fn(async () => ({ text: await text, lines: [] })), terminate: vi.fn(async () => undefined) };
 }
 
 const never = <T>() => new Promise<T>(() => undefined);
@@ -40,7 +40,7 @@ function setup(overrides: Partial<ExtractionDependencies> = {}, controller = new
     fetch: fetchMock,
     loadEngine: vi.fn(async () => engine()),
     discardEngine: vi.fn(),
-    prepare: vi.fn(async (file: Blob) => file),
+    prepare: vi.fn(async () => ({ width: 1, height: 1, pixels: new Uint8ClampedArray([255]) })),
     limits: { serviceMs: 50, engineLoadMs: 50, recognitionMs: 50 },
     ...overrides,
   };
@@ -177,7 +177,7 @@ describe('extractFromImage', () => {
     const seen: { signal?: AbortSignal } = {};
     const prepare = (_file: Blob, signal: AbortSignal) => {
       seen.signal = signal;
-      return never<Blob>();
+      return never<GreyImage>();
     };
     const run = setup({ prepare, limits: { serviceMs: 10_000, engineLoadMs: 10_000, recognitionMs: 10_000 } });
     const done = extractFromImage(image(), run.deps);

@@ -2,6 +2,8 @@ import type Tesseract from 'tesseract.js';
 import { EXTRACTION_MESSAGES } from '../../../../core/transcript';
 import { detectWasmFeatures, ocrCoreFile } from './ocrCoreFile';
 import type { OcrEngine, OcrProgressListener } from './ocrEngine';
+import { pageFromBlocks } from './pageFromBlocks';
+import { portableGreyMap } from './portableGreyMap';
 
 type TesseractModule = typeof Tesseract;
 type LoggerMessage = { status: string; progress: number };
@@ -71,8 +73,9 @@ async function startEngine(): Promise<OcrEngine> {
     async recognize(image, onProgress) {
       listener = onProgress;
       try {
-        const result = await worker.recognize(image as Tesseract.ImageLike);
-        return result.data.text;
+        // The words' boxes let misread Arabic-Indic numbers be read again from their pixels.
+        const result = await worker.recognize(portableGreyMap(image) as unknown as Tesseract.ImageLike, {}, { text: true, blocks: true });
+        return pageFromBlocks(result.data.text, result.data.blocks);
       } finally {
         listener = null;
       }

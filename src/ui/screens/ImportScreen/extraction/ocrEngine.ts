@@ -1,3 +1,5 @@
+import type { GreyImage, RecognisedPage } from '../../../../core/transcript';
+
 /** Which stretch of the work the bar shows, and how far it is (0 to 1). */
 export interface OcrProgress {
   phase: 'load' | 'recognize';
@@ -8,6 +10,6 @@ export type OcrProgressListener = (progress: OcrProgress) => void;
 
 /** The loaded recogniser: Arabic and English, one image at a time. */
 export interface OcrEngine {
-  recognize(image: CanvasImageSource | Blob | OffscreenCanvas, onProgress: OcrProgressListener): Promise<string>;
+  recognize(image: GreyImage, onProgress: OcrProgressListener): Promise<RecognisedPage>;
   terminate(): Promise<void>;
 }

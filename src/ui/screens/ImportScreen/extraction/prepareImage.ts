@@ -5,7 +5,6 @@ import {
   greyFromRgba,
   isCleanRender,
   removeTableRules,
-  rgbaFromGrey,
   whitenRemoved,
   type GreyImage,
 } from '../../../../core/transcript';
@@ -98,12 +97,14 @@ function readsAsItIs(bitmap: ImageBitmap, survey: Survey): boolean {
 
 /**
  * Prepares a picked photo or scan for the recogniser, deciding per image: a
- * clean page of readable size goes as the file itself (any step would only
- * lose detail, and no full-size copy is made); a photo is turned upright (its
- * orientation tag honoured), scaled to a readable text size and its light
- * evened out. Given steps, exactly those run (the benchmark compares them).
+ * clean page of readable size is read at its own size with no step (any would
+ * only lose detail); a photo is scaled to a readable text size and its light
+ * evened out. Either is turned upright first (its orientation tag honoured).
+ * The grey pixels are what the recogniser reads and what its numbers are
+ * read again from, so the page is decoded once, here, and never encoded
+ * again. Given steps, exactly those run (the benchmark compares them).
  */
-export async function prepareImage(file: Blob, steps?: PrepareSteps): Promise<OffscreenCanvas | Blob> {
+export async function prepareImage(file: Blob, steps?: PrepareSteps): Promise<GreyImage> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
@@ -112,13 +113,15 @@ export async function prepareImage(file: Blob, steps?: PrepareSteps): Promise<Of
   }
   try {
     const survey = surveyOf(bitmap);
-    if (steps === undefined && readsAsItIs(bitmap, survey)) return file;
+    if (steps === undefined && readsAsItIs(bitmap, survey)) {
+      // The survey already is the whole page when it is small enough.
+      if (survey.scale === 1) return survey.grey;
+      const { canvas, context } = drawScaled(bitmap, 1);
+      return greyOf(canvas, context);
+    }
     const chosen = steps ?? PHOTO_STEPS;
     const { canvas, context } = drawScaled(bitmap, scaleForText(bitmap, survey, chosen));
-    const prepared = cleaned(greyOf(canvas, context), TARGET_TEXT_HEIGHT, chosen);
-    const rgba = rgbaFromGrey(prepared);
-    context.putImageData(new ImageData(rgba, prepared.width, prepared.height), 0, 0);
-    return canvas;
+    return cleaned(greyOf(canvas, context), TARGET_TEXT_HEIGHT, chosen);
   } finally {
     bitmap.close();
   }

@@ -6,7 +6,7 @@ import type { PreparedImageMessage } from './preparedImageMessage';
 
 interface WorkerScope {
   addEventListener(type: 'message', listener: (event: MessageEvent<unknown>) => void): void;
-  postMessage(message: PreparedImageMessage): void;
+  postMessage(message: PreparedImageMessage, transfer?: Transferable[]): void;
 }
 
 // The page's type declarations describe a window; this module runs as a worker.
@@ -15,11 +15,9 @@ const scope = globalThis as unknown as WorkerScope;
 scope.addEventListener('message', (event) => {
   const file = event.data;
   if (!(file instanceof Blob)) return;
-  prepareImage(file)
-    // A clean page comes back as the file itself and goes on as it is.
-    .then((image) => (image instanceof Blob ? image : image.convertToBlob({ type: 'image/png' })))
-    .then(
-      (image) => scope.postMessage({ kind: 'prepared', image }),
+  prepareImage(file).then(
+    // The pixels move to the page rather than being copied.
+    (image) => scope.postMessage({ kind: 'prepared', image }, [image.pixels.buffer]),
       (error: unknown) => scope.postMessage({ kind: 'failed', reason: error instanceof Error ? error.message : String(error) }),
     );
 });

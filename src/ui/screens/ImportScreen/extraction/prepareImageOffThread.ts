@@ -1,3 +1,4 @@
+import type { GreyImage } from '../../../../core/transcript';
 import { CancelledError } from './limits';
 import { prepareImage } from './prepareImage';
 import { isPreparedImageMessage } from './preparedImageMessage';
@@ -7,14 +8,14 @@ import { isPreparedImageMessage } from './preparedImageMessage';
  * worker can start (a page opened from a file, an old browser) the image is
  * prepared on the page's thread as before.
  */
-export function prepareImageOffThread(file: Blob, signal?: AbortSignal): Promise<Blob | OffscreenCanvas> {
+export function prepareImageOffThread(file: Blob, signal?: AbortSignal): Promise<GreyImage> {
   let worker: Worker;
   try {
     worker = new Worker(new URL('./prepareImage.worker.ts', import.meta.url), { type: 'module' });
   } catch {
     return prepareImage(file);
   }
-  return new Promise<Blob | OffscreenCanvas>((resolve, reject) => {
+  return new Promise<GreyImage>((resolve, reject) => {
     const finish = () => {
       worker.terminate();
       signal?.removeEventListener('abort', onAbort);

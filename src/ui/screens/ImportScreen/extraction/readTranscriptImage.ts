@@ -1,9 +1,9 @@
-import { cleanRecognisedText } from '../../../../core/transcript';
+import { cleanRecognisedText, withArabicIndicNumbers, type GreyImage } from '../../../../core/transcript';
 import type { OcrEngine, OcrProgressListener } from './ocrEngine';
 import { prepareImage } from './prepareImage';
 
-/** Makes the image the recogniser reads: the file itself, or a prepared page. */
-export type PrepareFunction = (file: Blob) => Promise<CanvasImageSource | Blob | OffscreenCanvas>;
+/** Makes the grey page the recogniser reads. */
+export type PrepareFunction = (file: Blob) => Promise<GreyImage>;
 
 /** The recognised text of a transcript photo, cleaned for the parser. */
 export async function readTranscriptImage(
@@ -13,5 +13,6 @@ export async function readTranscriptImage(
   prepare: PrepareFunction = prepareImage,
 ): Promise<string> {
   const image = await prepare(file);
-  return cleanRecognisedText(await engine.recognize(image, onProgress));
+  const page = await engine.recognize(image, onProgress);
+  return cleanRecognisedText(withArabicIndicNumbers(page, image));
 }
