@@ -18,6 +18,8 @@ import { persistState } from '../storage/persistState';
 import type { StateReader } from '../storage/stateReader';
 import { StoreContext } from './storeContext';
 import type { Store } from './storeContext';
+import { StoreFeedContext } from './storeFeed';
+import type { StoreFeed } from './storeFeed';
 import { RECORD_STORAGE_KEY } from '../storage/storageKeys';
 import { readItem } from '../storage/guardedStorage';
 import { noTabChannel, openTabChannel } from '../tabs/tabChannel';
@@ -283,6 +285,7 @@ export function StoreHost({
     () => ({
       state,
       dispatch,
+      currentState: current,
       saveFailed: recordSaveFailed || rosterSaveFailed,
       heldText,
       releaseHeldText,
@@ -299,6 +302,7 @@ export function StoreHost({
     [
       state,
       dispatch,
+      current,
       recordSaveFailed,
       rosterSaveFailed,
       heldText,
@@ -314,5 +318,24 @@ export function StoreHost({
       tabs.dismissConflict,
     ],
   );
-  return <StoreContext.Provider value={store}>{firstScreenWaits && plansNeeded ? null : children}</StoreContext.Provider>;
+
+  const storeRef = useRef(store);
+  storeRef.current = store;
+  const [listeners] = useState(() => new Set<() => void>());
+  const [feed] = useState<StoreFeed>(() => ({
+    current: () => storeRef.current,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  }));
+  useLayoutEffect(() => {
+    for (const listener of [...listeners]) listener();
+  }, [store, listeners]);
+
+  return (
+    <StoreFeedContext.Provider value={feed}>
+      <StoreContext.Provider value={store}>{firstScreenWaits && plansNeeded ? null : children}</StoreContext.Provider>
+    </StoreFeedContext.Provider>
+  );
 }

@@ -9,4 +9,5 @@ export { StoreContext } from './storeContext';
 export { StoreProvider } from './StoreProvider';
 export { StoreHost } from './StoreHost';
 export { useStore } from './useStore';
+export { useStoreSlice } from './useStoreSlice';
 export { usePicture } from './usePicture';

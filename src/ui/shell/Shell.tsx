@@ -1,6 +1,7 @@
 import { Menu } from 'lucide-preact';
 import { useCallback, useRef } from 'preact/hooks';
-import { backUp, useStore } from '../../state';
+import { backUp, useStoreSlice } from '../../state';
+import type { Store } from '../../state';
 import { BottomBar } from './BottomBar';
 import { CreditBlock } from './CreditBlock';
 import { DialogProvider } from './dialogs';
@@ -24,19 +25,28 @@ import { useRoute } from './routing/useRoute';
 // Screens get only the route argument, so a handler passed straight to onClick cannot hand go an event.
 const navigate = (route: RouteId) => go(route);
 
+// All the frame shows of the store: a keystroke in a screen does not redraw the frame.
+const frameSlice = ({ state, dispatch, currentState, saveFailed }: Store) => ({
+  lang: state.lang,
+  theme: state.theme,
+  dispatch,
+  currentState,
+  saveFailed,
+});
+
 /** The frame around every screen: navigation, quick buttons, credit and disclaimer. */
 export function Shell() {
-  const { state, dispatch, saveFailed } = useStore();
-  const t = translatorFor(state.lang);
+  const { lang, theme, dispatch, currentState, saveFailed } = useStoreSlice(frameSlice);
+  const t = translatorFor(lang);
   const { fragment, route } = useRoute();
   const mainRef = useRef<HTMLElement>(null);
   const menuButtonRef = useRef<HTMLButtonElement>(null);
   const menu = useMobileMenu(fragment, { main: mainRef, menuButton: menuButtonRef });
   const more = useMoreExpansion(fragment);
 
-  const backup = useCallback(() => backUp(state, dispatch), [state, dispatch]);
-  const toggleTheme = () => dispatch({ type: 'set', patch: { theme: state.theme === 'light' ? 'dark' : 'light' } });
-  const toggleLanguage = () => dispatch({ type: 'set', patch: { lang: state.lang === 'ar' ? 'en' : 'ar' } });
+  const backup = useCallback(() => backUp(currentState(), dispatch), [currentState, dispatch]);
+  const toggleTheme = () => dispatch({ type: 'set', patch: { theme: theme === 'light' ? 'dark' : 'light' } });
+  const toggleLanguage = () => dispatch({ type: 'set', patch: { lang: lang === 'ar' ? 'en' : 'ar' } });
   const openMore = () => {
     more.expand();
     menu.openMenu();
@@ -50,11 +60,11 @@ export function Shell() {
           {t('skipToContent')}
         </button>
         {menu.open && <div class="backdrop" onClick={menu.closeMenu} />}
-        <Sidebar t={t} lang={state.lang} fragment={fragment} open={menu.open} moreExpanded={more.expanded} onToggleMore={more.toggle}>
+        <Sidebar t={t} lang={lang} fragment={fragment} open={menu.open} moreExpanded={more.expanded} onToggleMore={more.toggle}>
           <QuickButtons
             t={t}
-            theme={state.theme}
-            lang={state.lang}
+            theme={theme}
+            lang={lang}
             onBackup={backup}
             onToggleTheme={toggleTheme}
             onToggleLanguage={toggleLanguage}
@@ -91,7 +101,7 @@ export function Shell() {
           <TabConflictNotice />
           <CreditBlock t={t} />
         </div>
-        <BottomBar t={t} lang={state.lang} fragment={fragment} menuOpen={menu.open} onMore={openMore} />
+        <BottomBar t={t} lang={lang} fragment={fragment} menuOpen={menu.open} onMore={openMore} />
       </div>
     </DialogProvider>
   );
