@@ -18,8 +18,8 @@ import { persistState } from '../storage/persistState';
 import type { StateReader } from '../storage/stateReader';
 import { StoreContext } from './storeContext';
 import type { Store } from './storeContext';
-import { StoreFeedContext } from './storeFeed';
-import type { StoreFeed } from './storeFeed';
+import { PageSettingsContext } from './pageSettingsContext';
+import type { PageSettings } from './pageSettingsContext';
 import { RECORD_STORAGE_KEY } from '../storage/storageKeys';
 import { readItem } from '../storage/guardedStorage';
 import { noTabChannel, openTabChannel } from '../tabs/tabChannel';
@@ -277,16 +277,17 @@ export function StoreHost({
 
   usePersistentStorageRequest(state, requestPersistence);
 
+  const { lang, theme } = state;
   useLayoutEffect(() => {
-    applyDocumentAttributes(document.documentElement, { theme: state.theme, lang: state.lang });
-  }, [state.theme, state.lang]);
+    applyDocumentAttributes(document.documentElement, { theme, lang });
+  }, [theme, lang]);
 
+  const saveFailed = recordSaveFailed || rosterSaveFailed;
   const store = useMemo<Store>(
     () => ({
       state,
       dispatch,
-      currentState: current,
-      saveFailed: recordSaveFailed || rosterSaveFailed,
+      saveFailed,
       heldText,
       releaseHeldText,
       unreadableText,
@@ -302,9 +303,7 @@ export function StoreHost({
     [
       state,
       dispatch,
-      current,
-      recordSaveFailed,
-      rosterSaveFailed,
+      saveFailed,
       heldText,
       releaseHeldText,
       unreadableText,
@@ -318,24 +317,14 @@ export function StoreHost({
       tabs.dismissConflict,
     ],
   );
-
-  const storeRef = useRef(store);
-  storeRef.current = store;
-  const [listeners] = useState(() => new Set<() => void>());
-  const [feed] = useState<StoreFeed>(() => ({
-    current: () => storeRef.current,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  }));
-  useLayoutEffect(() => {
-    for (const listener of [...listeners]) listener();
-  }, [store, listeners]);
+  const settings = useMemo<PageSettings>(
+    () => ({ lang, theme, saveFailed, dispatch, currentState: current }),
+    [lang, theme, saveFailed, dispatch, current],
+  );
 
   return (
-    <StoreFeedContext.Provider value={feed}>
+    <PageSettingsContext.Provider value={settings}>
       <StoreContext.Provider value={store}>{firstScreenWaits && plansNeeded ? null : children}</StoreContext.Provider>
-    </StoreFeedContext.Provider>
+    </PageSettingsContext.Provider>
   );
 }

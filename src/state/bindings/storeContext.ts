@@ -8,8 +8,6 @@ import type { TabConflict } from './useOtherTabs';
 export interface Store {
   state: AppState;
   dispatch: (action: StoreAction) => void;
-  /** The state at this moment, for a handler that runs later than the render that made it. */
-  currentState: () => AppState;
   /** True while the last write to storage failed; the app keeps working in memory. */
   saveFailed: boolean;
   /**

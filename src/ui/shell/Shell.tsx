@@ -1,7 +1,6 @@
 import { Menu } from 'lucide-preact';
-import { useCallback, useRef } from 'preact/hooks';
-import { backUp, useStoreSlice } from '../../state';
-import type { Store } from '../../state';
+import { useRef } from 'preact/hooks';
+import { backUp, usePageSettings } from '../../state';
 import { BottomBar } from './BottomBar';
 import { CreditBlock } from './CreditBlock';
 import { DialogProvider } from './dialogs';
@@ -25,18 +24,9 @@ import { useRoute } from './routing/useRoute';
 // Screens get only the route argument, so a handler passed straight to onClick cannot hand go an event.
 const navigate = (route: RouteId) => go(route);
 
-// All the frame shows of the store: a keystroke in a screen does not redraw the frame.
-const frameSlice = ({ state, dispatch, currentState, saveFailed }: Store) => ({
-  lang: state.lang,
-  theme: state.theme,
-  dispatch,
-  currentState,
-  saveFailed,
-});
-
 /** The frame around every screen: navigation, quick buttons, credit and disclaimer. */
 export function Shell() {
-  const { lang, theme, dispatch, currentState, saveFailed } = useStoreSlice(frameSlice);
+  const { lang, theme, dispatch, currentState, saveFailed } = usePageSettings();
   const t = translatorFor(lang);
   const { fragment, route } = useRoute();
   const mainRef = useRef<HTMLElement>(null);
@@ -44,7 +34,7 @@ export function Shell() {
   const menu = useMobileMenu(fragment, { main: mainRef, menuButton: menuButtonRef });
   const more = useMoreExpansion(fragment);
 
-  const backup = useCallback(() => backUp(currentState(), dispatch), [currentState, dispatch]);
+  const backup = () => backUp(currentState(), dispatch);
   const toggleTheme = () => dispatch({ type: 'set', patch: { theme: theme === 'light' ? 'dark' : 'light' } });
   const toggleLanguage = () => dispatch({ type: 'set', patch: { lang: lang === 'ar' ? 'en' : 'ar' } });
   const openMore = () => {
