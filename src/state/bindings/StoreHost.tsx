@@ -42,7 +42,7 @@ export interface StoreProviderProps {
    * that is given.
    */
   parts?: PartStore;
-  /** When a changed state is written; an idle moment of the page when absent. */
+  /** When a changed state is written and the roster and undo copies read; an idle moment of the page when absent. */
   scheduleWrite?: WriteScheduler;
   /** Asks for persistent storage once the student has data of their own; the browser's own request when absent. */
   requestPersistence?: () => Promise<unknown>;
@@ -165,27 +165,33 @@ export function StoreHost({
     return migratingRef.current || recordChanged(written.record, next) || (rosterReadyRef.current && next.advisorStudents !== written.roster);
   }, []);
 
+  // The read waits for an idle moment too: a roster of thousands takes the
+  // main thread for a while to copy and check, which the first screen,
+  // whose code may still be arriving, must not wait behind.
   useEffect(() => {
     if (rosterReadyRef.current || reader === null) return undefined;
     let live = true;
     const standIn = loaded.state.advisorStudents;
-    void parts
-      .read('roster')
-      .then(reader.readRoster, () => [])
-      .then((roster) => {
-        if (!live) return;
-        const now = stateRef.current;
-        if (now.advisorStudents === standIn) {
-          writtenRef.current.roster = roster;
-          put({ ...now, advisorStudents: roster });
-        }
-        rosterReadyRef.current = true;
-        setRosterReady(true);
-      });
+    const cancel = scheduleWrite(() => {
+      void parts
+        .read('roster')
+        .then(reader.readRoster, () => [])
+        .then((roster) => {
+          if (!live) return;
+          const now = stateRef.current;
+          if (now.advisorStudents === standIn) {
+            writtenRef.current.roster = roster;
+            put({ ...now, advisorStudents: roster });
+          }
+          rosterReadyRef.current = true;
+          setRosterReady(true);
+        });
+    });
     return () => {
       live = false;
+      cancel();
     };
-  }, [loaded, parts, put, reader]);
+  }, [loaded, parts, put, reader, scheduleWrite]);
 
   // The single text of an earlier version is removed only once the parts
   // holding all of it are written and read back; until then it stays, and a
