@@ -2,7 +2,7 @@
 // storage and the browser's database, not a stand-in), on a phone-class CPU
 // (4× CPU throttling), with a long record and an advisor's roster of 10,000
 // students stored, against the same record without the roster and a fresh
-// state with one course, all in the same run:
+// state with one course, all in the same run, taking turns:
 //   - keystroke to next frame in a course's mark, and the longest task while typing;
 //   - first paint of #semester on a reload;
 //   - clearing the courses and undoing it: the undo works, and its copy holds no roster.
@@ -22,11 +22,17 @@ import { findChromium } from './findChromium.mjs';
 import { startServer } from './serve.mjs';
 
 const CPU_SLOWDOWN = 4;
-const KEYSTROKES = 40;
+// The three states take turns, round after round, so that a build or a bench
+// of someone else on the shared machine falls on all of them alike and the
+// ratios hold though the milliseconds vary.
+const ROUNDS = 4;
+const KEYS_PER_ROUND = 10;
+const KEYSTROKES = ROUNDS * KEYS_PER_ROUND;
 // A quick typist: a key every 150 ms, so a keystroke can land while the
 // previous one's write is still running, as it does for a person.
 const KEY_INTERVAL_MS = 150;
-const FIRST_PAINTS = 5;
+const PAINTS_PER_ROUND = 2;
+const FIRST_PAINTS = ROUNDS * PAINTS_PER_ROUND;
 const TARGET = { keystrokeVsNoRoster: 1.25, keystrokeVsOneCourse: 1.5, longestTaskMs: 50, firstPaintVsNoRoster: 1.2 };
 
 const SCREEN_HEADING = 'حساب المعدل الفصلي';
@@ -167,20 +173,20 @@ async function seededPage(browser, baseUrl, state) {
   return { context, page };
 }
 
-/** Reloads #semester a few times; the median time from navigation to the screen's first frame. */
-async function firstPaint(page) {
+/** Reloads #semester a few times; each time from navigation to the screen's first frame. */
+async function firstPaints(page) {
   const times = [];
-  for (let i = 0; i < FIRST_PAINTS; i += 1) {
+  for (let i = 0; i < PAINTS_PER_ROUND; i += 1) {
     await page.reload();
     await page.waitForFunction(() => window.__benchScreenDrawn !== undefined, undefined, { timeout: 60_000 });
     times.push(await page.evaluate(() => window.__benchScreenDrawn));
     await idle(page);
   }
-  return median(times);
+  return times;
 }
 
 /** Types into the first course's mark (a digit, then Backspace, in turn). */
-async function typing(page) {
+async function typingRound(page) {
   const field = markField(page);
   await field.fill('7');
   await idle(page);
@@ -188,21 +194,26 @@ async function typing(page) {
   await page.evaluate(watchTyping);
   await field.focus();
   await page.keyboard.press('End');
-  for (let i = 0; i < KEYSTROKES; i += 1) {
+  for (let i = 0; i < KEYS_PER_ROUND; i += 1) {
     await page.keyboard.press(i % 2 === 0 ? '5' : 'Backspace');
     await pause(KEY_INTERVAL_MS);
   }
   // The write after the last keystroke belongs to the typing too.
   await pause(1000);
   await idle(page);
-  const result = await page.evaluate(() => window.__benchTyping);
+  return page.evaluate(() => window.__benchTyping);
+}
+
+/** The figures of all rounds of one state. */
+function summary(typed, paints) {
   return {
-    keystroke: median(result.latencies),
-    worstKeystroke: Math.max(...result.latencies),
-    measured: result.latencies.length,
-    longestTask: result.longTasks.length === 0 ? null : Math.max(...result.longTasks),
-    longTasks: result.longTasks.length,
-    worstEvent: result.eventDurations.length === 0 ? null : Math.max(...result.eventDurations),
+    keystroke: median(typed.latencies),
+    worstKeystroke: Math.max(...typed.latencies),
+    measured: typed.latencies.length,
+    longestTask: typed.longTasks.length === 0 ? null : Math.max(...typed.longTasks),
+    longTasks: typed.longTasks.length,
+    worstEvent: typed.eventDurations.length === 0 ? null : Math.max(...typed.eventDurations),
+    firstPaint: median(paints),
   };
 }
 
@@ -261,7 +272,7 @@ function printReport(states, figures, undo) {
         `${(figure.longestTask === null ? '≤ 50 ms' : `${ms(figure.longestTask)} (${figure.longTasks})`).padStart(14)}${ms(figure.firstPaint).padStart(13)}`,
     );
   }
-  console.log(`  (keystroke: median of ${KEYSTROKES} keys to the next frame, one every ${KEY_INTERVAL_MS} ms; worst: the slowest;`);
+  console.log(`  (keystroke: median of ${KEYSTROKES} keys in ${ROUNDS} turns to the next frame, one every ${KEY_INTERVAL_MS} ms; worst: the slowest;`);
   console.log('   Event Timing: the longest keyboard event; longest task: over 50 ms while typing (how many); first paint: median of');
   console.log(`   ${FIRST_PAINTS} reloads, navigation to the screen's first frame)`);
   console.log('');
@@ -300,20 +311,26 @@ export async function runBrowserBenches({ dist = join(projectRoot, 'dist'), brow
   const server = await startServer({ root: dist, port: 0 });
   const browser = await chromium.launch({ executablePath: path, args: CHROMIUM_ARGS });
   try {
-    const figures = {};
-    let undo = null;
-    for (const key of ['roster', 'noRoster', 'oneCourse']) {
-      const { context, page } = await seededPage(browser, server.url, states[key]);
-      try {
-        const paint = await firstPaint(page);
-        const typed = await typing(page);
-        figures[key] = { ...typed, firstPaint: paint };
-        if (key === 'roster') undo = await undoClearing(page, states[key]);
-      } finally {
-        await context.close();
+    const keys = ['roster', 'noRoster', 'oneCourse'];
+    const opened = {};
+    try {
+      for (const key of keys) opened[key] = await seededPage(browser, server.url, states[key]);
+      const paints = Object.fromEntries(keys.map((key) => [key, []]));
+      const typed = Object.fromEntries(keys.map((key) => [key, { latencies: [], longTasks: [], eventDurations: [] }]));
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const key of keys) {
+          const { page } = opened[key];
+          paints[key].push(...(await firstPaints(page)));
+          const result = await typingRound(page);
+          for (const list of ['latencies', 'longTasks', 'eventDurations']) typed[key][list].push(...result[list]);
+        }
       }
+      const figures = Object.fromEntries(keys.map((key) => [key, summary(typed[key], paints[key])]));
+      const undo = await undoClearing(opened.roster.page, states.roster);
+      printReport(states, figures, undo);
+    } finally {
+      for (const { context } of Object.values(opened)) await context.close();
     }
-    printReport(states, figures, undo);
   } finally {
     await browser.close();
     await server.close();

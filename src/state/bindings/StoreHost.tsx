@@ -18,6 +18,8 @@ import { persistState } from '../storage/persistState';
 import type { StateReader } from '../storage/stateReader';
 import { StoreContext } from './storeContext';
 import type { Store } from './storeContext';
+import { PageSettingsContext } from './pageSettingsContext';
+import type { PageSettings } from './pageSettingsContext';
 import { RECORD_STORAGE_KEY } from '../storage/storageKeys';
 import { readItem } from '../storage/guardedStorage';
 import { noTabChannel, openTabChannel } from '../tabs/tabChannel';
@@ -40,7 +42,7 @@ export interface StoreProviderProps {
    * that is given.
    */
   parts?: PartStore;
-  /** When a changed state is written; an idle moment of the page when absent. */
+  /** When a changed state is written and the roster and undo copies read; an idle moment of the page when absent. */
   scheduleWrite?: WriteScheduler;
   /** Asks for persistent storage once the student has data of their own; the browser's own request when absent. */
   requestPersistence?: () => Promise<unknown>;
@@ -163,27 +165,33 @@ export function StoreHost({
     return migratingRef.current || recordChanged(written.record, next) || (rosterReadyRef.current && next.advisorStudents !== written.roster);
   }, []);
 
+  // The read waits for an idle moment too: a roster of thousands takes the
+  // main thread for a while to copy and check, which the first screen,
+  // whose code may still be arriving, must not wait behind.
   useEffect(() => {
     if (rosterReadyRef.current || reader === null) return undefined;
     let live = true;
     const standIn = loaded.state.advisorStudents;
-    void parts
-      .read('roster')
-      .then(reader.readRoster, () => [])
-      .then((roster) => {
-        if (!live) return;
-        const now = stateRef.current;
-        if (now.advisorStudents === standIn) {
-          writtenRef.current.roster = roster;
-          put({ ...now, advisorStudents: roster });
-        }
-        rosterReadyRef.current = true;
-        setRosterReady(true);
-      });
+    const cancel = scheduleWrite(() => {
+      void parts
+        .read('roster')
+        .then(reader.readRoster, () => [])
+        .then((roster) => {
+          if (!live) return;
+          const now = stateRef.current;
+          if (now.advisorStudents === standIn) {
+            writtenRef.current.roster = roster;
+            put({ ...now, advisorStudents: roster });
+          }
+          rosterReadyRef.current = true;
+          setRosterReady(true);
+        });
+    });
     return () => {
       live = false;
+      cancel();
     };
-  }, [loaded, parts, put, reader]);
+  }, [loaded, parts, put, reader, scheduleWrite]);
 
   // The single text of an earlier version is removed only once the parts
   // holding all of it are written and read back; until then it stays, and a
@@ -275,15 +283,17 @@ export function StoreHost({
 
   usePersistentStorageRequest(state, requestPersistence);
 
+  const { lang, theme } = state;
   useLayoutEffect(() => {
-    applyDocumentAttributes(document.documentElement, { theme: state.theme, lang: state.lang });
-  }, [state.theme, state.lang]);
+    applyDocumentAttributes(document.documentElement, { theme, lang });
+  }, [theme, lang]);
 
+  const saveFailed = recordSaveFailed || rosterSaveFailed;
   const store = useMemo<Store>(
     () => ({
       state,
       dispatch,
-      saveFailed: recordSaveFailed || rosterSaveFailed,
+      saveFailed,
       heldText,
       releaseHeldText,
       unreadableText,
@@ -299,8 +309,7 @@ export function StoreHost({
     [
       state,
       dispatch,
-      recordSaveFailed,
-      rosterSaveFailed,
+      saveFailed,
       heldText,
       releaseHeldText,
       unreadableText,
@@ -314,5 +323,16 @@ export function StoreHost({
       tabs.dismissConflict,
     ],
   );
-  return <StoreContext.Provider value={store}>{firstScreenWaits && plansNeeded ? null : children}</StoreContext.Provider>;
+  const storageNotice = saveFailed || unreadableText !== null || databaseFallback;
+  const changeNotice = snapshots.controls.notice !== null || tabs.conflict !== null;
+  const settings = useMemo<PageSettings>(
+    () => ({ lang, theme, saveFailed, storageNotice, changeNotice, dispatch, currentState: current }),
+    [lang, theme, saveFailed, storageNotice, changeNotice, dispatch, current],
+  );
+
+  return (
+    <PageSettingsContext.Provider value={settings}>
+      <StoreContext.Provider value={store}>{firstScreenWaits && plansNeeded ? null : children}</StoreContext.Provider>
+    </PageSettingsContext.Provider>
+  );
 }

@@ -8,6 +8,8 @@ import type { WriteScheduler } from '../storage/scheduleWrite';
 import { RECORD_STORAGE_KEY, STORAGE_KEY } from '../storage/storageKeys';
 import type { PartStore } from '../storage/partStore';
 import { recordOf } from '../storage/studentRecord';
+import { storedPartsOf } from '../storage/storedPartsOf';
+import type { RosterStudent } from '../../core/roster';
 import type { StoreAction } from '../operations/storeAction';
 import type { AppState } from '../schema/types';
 import type { OpenTabChannel, TabWrite } from '../tabs/tabChannel';
@@ -417,5 +419,49 @@ describe('StoreProvider moving the single text of an earlier version', () => {
     expect(storage.getItem(RECORD_STORAGE_KEY)).toBeNull();
     const kept = JSON.parse(storage.getItem(STORAGE_KEY) ?? 'null') as AppState;
     expect(kept.profile.name).toBe('جديد');
+  });
+});
+
+describe('StoreProvider reading the roster', () => {
+  it('reads the stored roster at the idle moment the writes wait for, not before the first screen', async () => {
+    const storage = createMemoryStorage(storedPartsOf({ ...defaultState(), onboarded: true }));
+    const student: RosterStudent = {
+      id: '2020000001',
+      name: 'طالب',
+      major: 'هندسة البرمجيات',
+      cgpa: 2.5,
+      gpaHours: 60,
+      completedCredits: 60,
+      warnings: 0,
+      registeredCredits: 15,
+    };
+    const read = vi.fn((part: string) => Promise.resolve(part === 'roster' ? [student] : undefined));
+    const parts: PartStore = { read, write: () => Promise.resolve(), remove: () => Promise.resolve() };
+    const waiting: (() => void)[] = [];
+    const atIdle: WriteScheduler = (task) => {
+      waiting.push(task);
+      return () => {};
+    };
+    let store: Store | undefined;
+    function Probe() {
+      store = useStore();
+      return null;
+    }
+    render(
+      <StoreProvider storage={storage} parts={parts} scheduleWrite={atIdle}>
+        <Probe />
+      </StoreProvider>,
+    );
+
+    expect(read).not.toHaveBeenCalledWith('roster');
+    expect(store?.rosterReady).toBe(false);
+
+    await act(async () => {
+      for (const task of waiting.splice(0)) task();
+    });
+
+    expect(read).toHaveBeenCalledWith('roster');
+    await vi.waitFor(() => expect(store?.rosterReady).toBe(true));
+    expect(store?.state.advisorStudents).toEqual([student]);
   });
 });

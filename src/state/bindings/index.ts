@@ -9,4 +9,6 @@ export { StoreContext } from './storeContext';
 export { StoreProvider } from './StoreProvider';
 export { StoreHost } from './StoreHost';
 export { useStore } from './useStore';
+export type { PageSettings } from './pageSettingsContext';
+export { usePageSettings } from './usePageSettings';
 export { usePicture } from './usePicture';

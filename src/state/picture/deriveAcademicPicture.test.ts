@@ -255,3 +255,38 @@ describe('deriveAcademicPicture on a threshold reached through float arithmetic'
     expect(demo.semester.expectedGpaCredits).toBe(17);
   });
 });
+
+describe('deriveAcademicPicture from one state to the next', () => {
+  const maths = (grade: Grade) => newCourse({ id: 'm', name: 'رياضيات 1', credits: 4, grade });
+  const physics = (grade: Grade) => newCourse({ id: 'p', name: 'فيزياء 1', credits: 3, grade });
+  const before: AppState = {
+    ...defaultState(),
+    planId: 'custom',
+    customPlan: TEST_PLAN,
+    semesters: [detailed('a', [maths(mark(45))]), detailed('b', [physics(mark(70))])],
+    courses: [maths(mark(60))],
+  };
+  const figuresOf = (state: AppState) => {
+    const { state: _state, dispatch: _dispatch, ...figures } = deriveAcademicPicture(state);
+    return figures;
+  };
+
+  // Each next state keeps what it does not change, as the store's operations do;
+  // its picture must be the one a copy of it with nothing shared gives.
+  it.each<[string, (state: AppState) => AppState]>([
+    ['a current mark changes', (state) => ({ ...state, courses: [maths(mark(90))] })],
+    ['a recorded semester changes', (state) => ({ ...state, semesters: [detailed('a', [maths(mark(95))]), ...state.semesters.slice(1)] })],
+    ['the profile changes', (state) => ({ ...state, semesters: [], profile: { ...state.profile, previousCgpa: 1.2, previousGpaHours: 30 } })],
+    ['the scale changes', (state) => ({ ...state, scaleId: 'us-4.0' })],
+    ['the policy changes', (state) => ({ ...state, policyId: 'sy-private-draft' })],
+    ['the stored progress changes', (state) => ({ ...state, planProgress: { S100: { status: 'done', letter: 'A' } } })],
+    ['the plan changes', (state) => ({ ...state, customPlan: { ...TEST_PLAN, courses: TEST_PLAN.courses.slice(1) } })],
+  ])('gives fresh figures when %s', (_change, change) => {
+    figuresOf(before);
+    const after = change(before);
+    const seen = figuresOf(after);
+    const fresh = figuresOf(structuredClone(after));
+    expect(seen).toEqual(fresh);
+    expect(fresh).not.toEqual(figuresOf(structuredClone(before)));
+  });
+});

@@ -18,6 +18,33 @@ export function derivePlanProgress(
   scale: GradingScale,
 ): Record<string, PlanProgressEntry> {
   if (!plan) return stored;
+  const progress = new Map(historyProgress({ stored, plan, semesters, scale }));
+
+  for (const course of currentCourses) {
+    const code = planCodeForCourse(plan, course);
+    if (code === null) continue;
+    const existing = progress.get(code);
+    // A course being repeated keeps its done entry.
+    if (existing?.status !== 'done') progress.set(code, { ...existing, status: 'registered' });
+  }
+
+  return Object.fromEntries(progress);
+}
+
+interface HistoryInputs {
+  stored: Record<string, PlanProgressEntry>;
+  plan: StudyPlan;
+  semesters: readonly SemesterRecord[];
+  scale: GradingScale;
+}
+
+// The last history merged in: a keystroke in the current semester changes
+// none of its inputs, so the recorded courses are not matched to the plan again.
+let lastHistory: { inputs: HistoryInputs; progress: ReadonlyMap<string, PlanProgressEntry> } | null = null;
+
+function historyProgress(inputs: HistoryInputs): ReadonlyMap<string, PlanProgressEntry> {
+  if (lastHistory !== null && sameHistoryInputs(lastHistory.inputs, inputs)) return lastHistory.progress;
+  const { stored, plan, semesters, scale } = inputs;
   // A Map, so that codes from typed plans can never reach an object's prototype.
   const progress = new Map(Object.entries(stored));
 
@@ -37,15 +64,12 @@ export function derivePlanProgress(
     }
   }
 
-  for (const course of currentCourses) {
-    const code = planCodeForCourse(plan, course);
-    if (code === null) continue;
-    const existing = progress.get(code);
-    // A course being repeated keeps its done entry.
-    if (existing?.status !== 'done') progress.set(code, { ...existing, status: 'registered' });
-  }
+  lastHistory = { inputs, progress };
+  return progress;
+}
 
-  return Object.fromEntries(progress);
+function sameHistoryInputs(a: HistoryInputs, b: HistoryInputs): boolean {
+  return a.stored === b.stored && a.plan === b.plan && a.semesters === b.semesters && a.scale === b.scale;
 }
 
 function letterPoints(letter: string | undefined, scale: GradingScale): number {

@@ -1,6 +1,6 @@
 import { Icon } from '../widgets/Icon';
-import { useCallback, useRef } from 'preact/hooks';
-import { backUp, useStore } from '../../state';
+import { useRef } from 'preact/hooks';
+import { backUp, usePageSettings } from '../../state';
 import { BottomBar } from './BottomBar';
 import { CreditBlock } from './CreditBlock';
 import { DialogProvider } from './dialogs';
@@ -25,17 +25,17 @@ const navigate = (route: RouteId) => go(route);
 
 /** The frame around every screen: navigation, quick buttons, credit and disclaimer. */
 export function Shell() {
-  const { state, dispatch, saveFailed, unreadableText, databaseFallback, snapshots, tabConflict } = useStore();
-  const t = translatorFor(state.lang);
+  const { lang, theme, dispatch, currentState, saveFailed, storageNotice, changeNotice } = usePageSettings();
+  const t = translatorFor(lang);
   const { fragment, route } = useRoute();
   const mainRef = useRef<HTMLElement>(null);
   const menuButtonRef = useRef<HTMLButtonElement>(null);
   const menu = useMobileMenu(fragment, { main: mainRef, menuButton: menuButtonRef });
   const more = useMoreExpansion(fragment);
 
-  const backup = useCallback(() => backUp(state, dispatch), [state, dispatch]);
-  const toggleTheme = () => dispatch({ type: 'set', patch: { theme: state.theme === 'light' ? 'dark' : 'light' } });
-  const toggleLanguage = () => dispatch({ type: 'set', patch: { lang: state.lang === 'ar' ? 'en' : 'ar' } });
+  const backup = () => backUp(currentState(), dispatch);
+  const toggleTheme = () => dispatch({ type: 'set', patch: { theme: theme === 'light' ? 'dark' : 'light' } });
+  const toggleLanguage = () => dispatch({ type: 'set', patch: { lang: lang === 'ar' ? 'en' : 'ar' } });
   const openMore = () => {
     more.expand();
     menu.openMenu();
@@ -49,11 +49,11 @@ export function Shell() {
           {t('skipToContent')}
         </button>
         {menu.open && <div class="backdrop" onClick={menu.closeMenu} />}
-        <Sidebar t={t} lang={state.lang} fragment={fragment} open={menu.open} moreExpanded={more.expanded} onToggleMore={more.toggle}>
+        <Sidebar t={t} lang={lang} fragment={fragment} open={menu.open} moreExpanded={more.expanded} onToggleMore={more.toggle}>
           <QuickButtons
             t={t}
-            theme={state.theme}
-            lang={state.lang}
+            theme={theme}
+            lang={lang}
             onBackup={backup}
             onToggleTheme={toggleTheme}
             onToggleLanguage={toggleLanguage}
@@ -76,8 +76,8 @@ export function Shell() {
             </button>
             <span class="top-brand">{t('appName')}</span>
           </header>
-          {(saveFailed || unreadableText !== null || databaseFallback) && (
-            <StorageNotices lang={state.lang} saveFailed={saveFailed} onBackup={backup} />
+          {storageNotice && (
+            <StorageNotices lang={lang} saveFailed={saveFailed} onBackup={backup} />
           )}
           <UpdateNotice />
           {/* Only the shell has English texts: every screen stays Arabic and right to left in both languages. */}
@@ -86,10 +86,10 @@ export function Shell() {
               <Screen go={navigate} />
             </ScreenBoundary>
           </main>
-          {(snapshots.notice !== null || tabConflict !== null) && <ChangeNotices />}
+          {changeNotice && <ChangeNotices />}
           <CreditBlock t={t} />
         </div>
-        <BottomBar t={t} lang={state.lang} fragment={fragment} menuOpen={menu.open} onMore={openMore} />
+        <BottomBar t={t} lang={lang} fragment={fragment} menuOpen={menu.open} onMore={openMore} />
       </div>
     </DialogProvider>
   );

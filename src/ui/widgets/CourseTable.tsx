@@ -58,6 +58,20 @@ export function CourseTable({
     report(list.filter((course) => course.id !== id));
   }, []);
 
+  // The same element from one keystroke to the next, so that the plan's
+  // suggestions (as many as its courses) are not compared again each time.
+  const suggestionList = useMemo(
+    () =>
+      plan && (
+        <datalist id={listId}>
+          {plan.suggestions.map((suggestion, index) => (
+            <option key={index} value={suggestion.value} label={suggestion.description} />
+          ))}
+        </datalist>
+      ),
+    [plan, listId],
+  );
+
   const addCourse = () => onChange([...courses, newCourse({ name: `مقرر ${courses.length + 1}` })]);
   const clearAll = () => (onClearAll ? onClearAll() : onChange([]));
 
@@ -121,13 +135,7 @@ export function CourseTable({
           </tfoot>
         </table>
       </div>
-      {plan && (
-        <datalist id={listId}>
-          {plan.suggestions.map((suggestion, index) => (
-            <option key={index} value={suggestion.value} label={suggestion.description} />
-          ))}
-        </datalist>
-      )}
+      {suggestionList}
       <div class="ct-actions">
         <button type="button" class="btn btn-secondary ct-add" onClick={addCourse}>
           + إضافة مقرر

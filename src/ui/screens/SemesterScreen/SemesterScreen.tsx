@@ -1,4 +1,5 @@
 import { clearCurrentCourses, usePicture } from '../../../state';
+import { useMemo } from 'preact/hooks';
 import type { Course } from '../../../core/grading';
 import type { ScreenProps } from '../../shell/routing/screenProps';
 import { CourseTable } from '../../widgets/CourseTable';
@@ -14,6 +15,8 @@ import './SemesterScreen.css';
 export function SemesterScreen(_props: ScreenProps) {
   const { state, dispatch, scale, semester, activePlan } = usePicture();
   const editCourses = (courses: Course[]) => dispatch({ type: 'courses', courses });
+  // The band table depends on the scale alone; the same element lets a keystroke skip it.
+  const bandTable = useMemo(() => <ScaleBandTable scale={scale} />, [scale]);
 
   return (
     <div class="semester-screen">
@@ -54,7 +57,7 @@ export function SemesterScreen(_props: ScreenProps) {
 
       <section class="card semester-gauge-card" aria-label="المعدل الفصلي وحدود السلّم">
         <Gauge value={semester.gpa} max={scale.maxPoints} label="فصلي" />
-        <ScaleBandTable scale={scale} />
+        {bandTable}
       </section>
     </div>
   );
