@@ -48,6 +48,10 @@ export default defineConfig({
               includeDependenciesRecursively: false,
             },
             { name: 'shared', test: /[\\/]src[\\/]ui[\\/]widgets[\\/](?!InsightCard|CourseTable|LineChart|chartLabels|useMeasuredWidth|LatinText|TableScroller|copyToClipboard|PageButtons)/, priority: 2 },
+            // The digit shapes of the photo reader: under ocr/, so the offline cache
+            // keeps them after their first use, as it does the engine, instead of
+            // adding them to every first visit's precache.
+            { name: 'ocr/arabic-indic-digits', test: /[\\/]src[\\/]core[\\/]transcript[\\/]digits[\\/]/, priority: 3, includeDependenciesRecursively: false },
             // The widgets of tables and of later screens only, which the first screen does not show.
             { name: 'later-widgets', test: /[\\/]src[\\/]ui[\\/]widgets[\\/](LatinText|TableScroller|copyToClipboard|PageButtons)/, priority: 2 },
             // Only the table's own modules: the grading code it uses is the store's too.

@@ -22,4 +22,3 @@ export { DOUBT_REASONS, rowDoubts } from './rowDoubts';
 export { isCleanRender } from './image/isCleanRender';
 export type { PixelBox } from './digits/inkComponents';
 export type { RecognisedPage, RecognisedWord } from './digits/recognisedPage';
-export { withArabicIndicNumbers } from './digits/withArabicIndicNumbers';

@@ -16,6 +16,7 @@ import type { OpenTabChannel, TabWrite } from '../tabs/tabChannel';
 import type { Store } from './storeContext';
 import { StoreProvider } from './StoreProvider';
 import { useStore } from './useStore';
+import { loadMerge } from './useOtherTabs';
 import { DEMO_SAMPLE } from '../demo/demoData';
 
 afterEach(() => {
@@ -26,6 +27,15 @@ afterEach(() => {
 });
 
 // Writes at once, so each step's write can be checked right after it.
+/** Another tab writes; this tab takes the write once the merge's code has come (it loads on the first one). */
+async function otherTabWrote(write: () => void) {
+  await act(async () => {
+    write();
+    await loadMerge();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 const writeAtOnce: WriteScheduler = (write) => {
   write();
   return () => {};
@@ -164,19 +174,19 @@ describe('StoreProvider', () => {
   });
 
   // The storage event is how another tab's write arrives where the browser has no broadcast channel.
-  it('takes over the state that another tab has just stored', () => {
+  it('takes over the state that another tab has just stored', async () => {
     vi.stubGlobal('BroadcastChannel', undefined);
     const { current } = mount();
     const other = JSON.stringify({ ...defaultState(), profile: { ...defaultState().profile, name: 'نور' } });
-    act(() => {
+    await otherTabWrote(() => {
       window.dispatchEvent(new StorageEvent('storage', { key: RECORD_STORAGE_KEY, newValue: other }));
     });
     expect(current().state.profile.name).toBe('نور');
   });
 
-  it('ignores another tab\'s text that cannot be loaded', () => {
+  it('ignores another tab\'s text that cannot be loaded', async () => {
     const { current } = mount();
-    act(() => {
+    await otherTabWrote(() => {
       window.dispatchEvent(new StorageEvent('storage', { key: RECORD_STORAGE_KEY, newValue: 'garbage' }));
     });
     expect(current().state).toEqual(defaultState());
@@ -231,12 +241,12 @@ describe('StoreProvider coalesces its writes', () => {
     expect(control.writes).toHaveLength(1);
   });
 
-  it('does not write back a state taken over from another tab', () => {
+  it('does not write back a state taken over from another tab', async () => {
     vi.stubGlobal('BroadcastChannel', undefined);
     const { current } = mount();
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     const other = JSON.stringify({ ...defaultState(), theme: 'dark' });
-    act(() => {
+    await otherTabWrote(() => {
       window.dispatchEvent(new StorageEvent('storage', { key: RECORD_STORAGE_KEY, newValue: other }));
     });
     expect(current().state.theme).toBe('dark');
@@ -329,10 +339,10 @@ describe('StoreProvider with another tab', () => {
 
   const course = { id: 'c1', name: 'رياضيات', credits: 3, grade: { kind: 'none' as const }, status: 'normal' as const };
 
-  it('keeps its unwritten name when the other tab adds a course, and writes both', () => {
+  it('keeps its unwritten name when the other tab adds a course, and writes both', async () => {
     const { current, tab, stored, writeNow } = mountBeside();
     act(() => current().dispatch({ type: 'profile', patch: { name: 'نور' } }));
-    act(() => tab.write({ ...defaultState(), courses: [course] }));
+    await otherTabWrote(() => tab.write({ ...defaultState(), courses: [course] }));
     expect(current().state.profile.name).toBe('نور');
     expect(current().state.courses).toEqual([course]);
     expect(current().tabConflict).toBeNull();
@@ -343,10 +353,10 @@ describe('StoreProvider with another tab', () => {
     expect(JSON.parse(tab.announced.at(-1)?.text ?? '')).toEqual(stored());
   });
 
-  it('keeps the other tab\'s name when both changed it, and puts its own back on undo', () => {
+  it('keeps the other tab\'s name when both changed it, and puts its own back on undo', async () => {
     const { current, tab, stored, writeNow } = mountBeside();
     act(() => current().dispatch({ type: 'profile', patch: { name: 'نور' } }));
-    act(() => tab.write({ ...defaultState(), profile: { ...defaultState().profile, name: 'ليلى' }, theme: 'dark' }));
+    await otherTabWrote(() => tab.write({ ...defaultState(), profile: { ...defaultState().profile, name: 'ليلى' }, theme: 'dark' }));
     expect(current().state.profile.name).toBe('ليلى');
     expect(current().tabConflict?.parts).toEqual(['profile']);
 
@@ -359,12 +369,12 @@ describe('StoreProvider with another tab', () => {
     expect(stored().profile.name).toBe('نور');
   });
 
-  it('keeps its own written name when the other tab wrote a course at the same moment, before hearing of it', () => {
+  it('keeps its own written name when the other tab wrote a course at the same moment, before hearing of it', async () => {
     const { current, tab, stored, writeNow } = mountBeside();
     act(() => current().dispatch({ type: 'profile', patch: { name: 'نور' } }));
     writeNow();
     // Made over the state both tabs opened with, not over this tab's write.
-    act(() => tab.write({ ...defaultState(), courses: [course] }, { id: 'other-1', parent: '', clock: 1, tab: 'other' }));
+    await otherTabWrote(() => tab.write({ ...defaultState(), courses: [course] }, { id: 'other-1', parent: '', clock: 1, tab: 'other' }));
     expect(current().state.profile.name).toBe('نور');
     expect(current().state.courses).toEqual([course]);
     writeNow();
@@ -374,21 +384,21 @@ describe('StoreProvider with another tab', () => {
   it.each([
     ['comes later', 100, 'ليلى', ['profile']],
     ['came first', 0, 'نور', undefined],
-  ])('lets the later of two names written at once win, in both tabs alike, when the other tab\'s %s', (_title, clock, name, parts) => {
+  ])('lets the later of two names written at once win, in both tabs alike, when the other tab\'s %s', async (_title, clock, name, parts) => {
     const { current, tab, writeNow } = mountBeside();
     act(() => current().dispatch({ type: 'profile', patch: { name: 'نور' } }));
     writeNow();
     const theirs = { ...defaultState(), profile: { ...defaultState().profile, name: 'ليلى' } };
-    act(() => tab.write(theirs, { id: 'other-1', parent: '', clock, tab: 'other' }));
+    await otherTabWrote(() => tab.write(theirs, { id: 'other-1', parent: '', clock, tab: 'other' }));
     expect(current().state.profile.name).toBe(name);
     // Only the tab whose name gave way is told.
     expect(current().tabConflict?.parts).toEqual(parts);
   });
 
-  it('writes nothing back when it had no change of its own', () => {
+  it('writes nothing back when it had no change of its own', async () => {
     const { current, tab, writeNow } = mountBeside();
     const before = tab.announced.length;
-    act(() => tab.write({ ...defaultState(), theme: 'dark' }));
+    await otherTabWrote(() => tab.write({ ...defaultState(), theme: 'dark' }));
     writeNow();
     expect(current().state.theme).toBe('dark');
     expect(tab.announced).toHaveLength(before);

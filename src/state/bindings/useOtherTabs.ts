@@ -4,7 +4,7 @@ import type { AppState } from '../schema/types';
 import { loadStateReader } from '../storage/loadStateReader';
 import type { StateReader } from '../storage/stateReader';
 import { recordOf } from '../storage/studentRecord';
-import { mergeTabStates } from '../tabs/mergeTabStates';
+import type { mergeTabStates } from '../tabs/mergeTabStates';
 import type { OpenTabChannel, TabChannel, TabWrite } from '../tabs/tabChannel';
 import type { StatePart } from '../undo/stateParts';
 
@@ -14,7 +14,15 @@ export interface TabConflict {
   parts: StatePart[];
 }
 
+type MergeTabStates = typeof mergeTabStates;
+
+// Only a tab that hears another tab's write needs the merge: its code comes then,
+// not with every first visit.
+let mergeCode: Promise<MergeTabStates> | null = null;
+export const loadMerge = () => (mergeCode ??= import('../tabs/mergeTabStates').then((module) => module.mergeTabStates));
+
 interface HeldConflict extends TabConflict {
+  merge: MergeTabStates;
   /** The state as the merge left it, and as it would have been with this tab's values. */
   merged: AppState;
   lost: AppState;
@@ -77,8 +85,10 @@ export function useOtherTabs({ open, reader, initial, current, put, adopted }: O
   const [conflict, setConflict] = useState<HeldConflict | null>(null);
 
   useEffect(() => {
+    // Writes are taken in the order they came, whatever their code waits for.
+    let taken: Promise<void> = Promise.resolve();
     const heard = (write: TabWrite) => {
-      const adopt = (readerForText: StateReader) => {
+      const adopt = (readerForText: StateReader, mergeTabStates: MergeTabStates) => {
         const reading = readerForText.stateFromStoredText(write.text);
         if (reading === null) return;
         const mine = current();
@@ -108,12 +118,21 @@ export function useOtherTabs({ open, reader, initial, current, put, adopted }: O
         if (merge.conflicts.length === 0 || winner === 'mine') return;
         const lost = mergeTabStates(base, recordOf(mine), recordOf(theirs), 'mine').state;
         conflictCount.current += 1;
-        setConflict({ id: conflictCount.current, parts: merge.conflicts, merged, lost: { ...lost, advisorStudents: mine.advisorStudents } });
+        setConflict({
+          id: conflictCount.current,
+          parts: merge.conflicts,
+          merge: mergeTabStates,
+          merged,
+          lost: { ...lost, advisorStudents: mine.advisorStudents },
+        });
       };
-      // A page that opened with nothing stored fetches the reader now; the
-      // readings still resolve in the order the changes came.
-      if (reader !== null) adopt(reader);
-      else void loadStateReader().then(adopt);
+      // A page that opened with nothing stored fetches the reader now.
+      const code = Promise.all([reader ?? loadStateReader(), loadMerge()]);
+      taken = taken
+        .then(() => code)
+        .then(([readerForText, mergeTabStates]) => adopt(readerForText, mergeTabStates))
+        // Code that cannot be fetched loses this one write, not every later one.
+        .catch(() => undefined);
     };
     const channel = open(heard);
     channelRef.current = channel;
@@ -141,7 +160,7 @@ export function useOtherTabs({ open, reader, initial, current, put, adopted }: O
   const undoConflict = useCallback(() => {
     if (conflict === null) return;
     const now = current();
-    const restored = mergeTabStates(recordOf(conflict.merged), recordOf(now), recordOf(conflict.lost)).state;
+    const restored = conflict.merge(recordOf(conflict.merged), recordOf(now), recordOf(conflict.lost)).state;
     put({ ...restored, advisorStudents: now.advisorStudents });
     setConflict(null);
   }, [conflict, current, put]);

@@ -1,4 +1,4 @@
-import { cleanRecognisedText, withArabicIndicNumbers, type GreyImage } from '../../../../core/transcript';
+import { cleanRecognisedText, type GreyImage } from '../../../../core/transcript';
 import type { OcrEngine, OcrProgressListener } from './ocrEngine';
 import { prepareImage } from './prepareImage';
 
@@ -12,7 +12,10 @@ export async function readTranscriptImage(
   onProgress: OcrProgressListener,
   prepare: PrepareFunction = prepareImage,
 ): Promise<string> {
+  // Fetched beside the preparation, and only for a photo (see digits/index.ts).
+  const digitReader = import('../../../../core/transcript/digits');
   const image = await prepare(file);
   const page = await engine.recognize(image, onProgress);
+  const { withArabicIndicNumbers } = await digitReader;
   return cleanRecognisedText(withArabicIndicNumbers(page, image));
 }
