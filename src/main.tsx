@@ -7,15 +7,18 @@ import { parseRoute } from './ui/shell/routing/parseRoute';
 import { registerOfflineWorker } from './ui/shell/device/registerOfflineWorker';
 import { preloadScreen } from './ui/shell/routing/screenForRoute';
 
-// The screen being opened is fetched while the shell draws, not after it.
-preloadScreen(parseRoute(window.location.hash).route);
+// The screen being opened is fetched while the state is read, not after the shell draws.
+const screenArrived = preloadScreen(parseRoute(window.location.hash).route);
 
 captureInstallPrompt();
 
 // The state schema is fetched only when something is stored: stored data pass
 // it before any screen sees them, and a fresh start has none.
+// The page already shows the shell and the screen's opening, drawn at build
+// time; the app renders over them once the screen's code is here, so that the
+// opening gives way to the screen itself and never to its loading line.
 const root = document.getElementById('root');
-void stateReaderFor(browserStorage()).then((reader) => {
+void Promise.all([stateReaderFor(browserStorage()), screenArrived]).then(([reader]) => {
   if (root === null) return;
   render(
     <StoreHost reader={reader}>

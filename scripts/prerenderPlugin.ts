@@ -1,0 +1,73 @@
+// Draws the page's first paint at build time: the shell, each route's
+// heading and introduction, and the style sheets, all inside the entry page,
+// so that a slow phone draws them before any script or style sheet has
+// arrived. The shell and the screens are drawn by the app's own components
+// (through Vite's server-side loader and preact-render-to-string, which the
+// shipped bundle never contains); the app renders over them when it starts.
+
+import { createServer } from 'vite';
+import type { Plugin } from 'vite';
+import type { DrawnFirstPaint } from './firstPaint/firstPaintPage';
+import { firstPaintBody, withBuiltAddresses, withInlineStyleSheets } from './firstPaint/firstPaintPage';
+
+const RENDER_MODULE = '/scripts/firstPaint/renderFirstPaint.tsx';
+const EMPTY_ROOT = /<div id="root"><\/div>/;
+
+async function drawFirstPaint(root: string): Promise<DrawnFirstPaint> {
+  const server = await createServer({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const module = (await server.ssrLoadModule(RENDER_MODULE)) as { renderFirstPaint: () => Promise<DrawnFirstPaint> };
+    return await module.renderFirstPaint();
+  } finally {
+    await server.close();
+  }
+}
+
+/**
+ * The entry page with the first paint written in: the app's root filled, the
+ * templates and script after it, the style sheets inline.
+ */
+export function withFirstPaint(html: string, drawn: DrawnFirstPaint, builtNames: Map<string, string>, sheetText: (fileName: string) => string | null): string {
+  if (!EMPTY_ROOT.test(html)) throw new Error('The entry page has no empty <div id="root"></div> to draw the first paint into.');
+  const body = firstPaintBody(drawn);
+  const withBody = html.replace(
+    EMPTY_ROOT,
+    () => `<div id="root">${withBuiltAddresses(body.root, builtNames)}</div>\n    ${withBuiltAddresses(body.after, builtNames)}`,
+  );
+  return withInlineStyleSheets(withBody, sheetText).replace(/<\/head>/, () => `  <style>${body.styles}</style>\n  </head>`);
+}
+
+export function prerenderPlugin(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'tarvelo-prerender',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      // Once the assets have their final names and the style sheets are linked.
+      order: 'post',
+      async handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        const builtNames = new Map<string, string>();
+        for (const item of Object.values(bundle)) {
+          if (item.type === 'asset') for (const original of item.originalFileNames) builtNames.set(original, item.fileName);
+        }
+        const sheetText = (fileName: string) => {
+          const sheet = bundle[fileName];
+          return sheet?.type === 'asset' && typeof sheet.source === 'string' ? sheet.source : null;
+        };
+        return withFirstPaint(html, await drawFirstPaint(root), builtNames, sheetText);
+      },
+    },
+  };
+}
