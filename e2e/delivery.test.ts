@@ -9,15 +9,17 @@ import { ALL_ROUTES, appRendered, cachedPaths, cacheNames, isCached, settled, wa
 import { openApp } from './support/openApp';
 import { buildSite, serveCopy, workerFacts, type SiteCopy } from './support/siteCopy';
 import { startServer, type ServedResponse } from '../scripts/serve.mjs';
-import { inlineScripts } from '../scripts/scriptHashesPlugin.mjs';
+import { inlineScripts, inlineStyles } from '../scripts/scriptHashesPlugin.mjs';
 
+const ENTRY_PAGE = await readFile(join(inject('distDir'), 'index.html'), 'utf8');
+const sha256Sources = (texts: string[]) => texts.map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`).join(' ');
 /** The sha256 sources of the built entry page's inline scripts, as the policy names them. */
-const INLINE_SCRIPT_HASHES = inlineScripts(await readFile(join(inject('distDir'), 'index.html'), 'utf8'))
-  .map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`)
-  .join(' ');
+const INLINE_SCRIPT_HASHES = sha256Sources(inlineScripts(ENTRY_PAGE));
+/** The same of its inline style sheets: the styles of the first paint travel with the page. */
+const INLINE_STYLE_HASHES = sha256Sources(inlineStyles(ENTRY_PAGE));
 
 const CSP =
-  `default-src 'self'; script-src 'self' 'wasm-unsafe-eval' ${INLINE_SCRIPT_HASHES}; worker-src 'self'; style-src 'self'; ` +
+  `default-src 'self'; script-src 'self' 'wasm-unsafe-eval' ${INLINE_SCRIPT_HASHES}; worker-src 'self'; style-src 'self' ${INLINE_STYLE_HASHES}; ` +
   "font-src 'self'; img-src 'self'; connect-src 'self' https: http://localhost:* http://127.0.0.1:*; frame-ancestors 'none'; " +
   "base-uri 'self'; form-action 'self'; object-src 'none'; upgrade-insecure-requests";
 
@@ -143,8 +145,10 @@ describe('response headers as served', () => {
 });
 
 describe('security policy', () => {
-  it('allows the entry page\u2019s two inline scripts by their hashes and no inline script else', () => {
-    expect(INLINE_SCRIPT_HASHES.split(' ')).toHaveLength(2);
+  it('allows the entry page\u2019s three inline scripts and its inline style sheets by their hashes and nothing inline else', () => {
+    // The route hints, the first paint's picker and the file:// redirect.
+    expect(INLINE_SCRIPT_HASHES.split(' ')).toHaveLength(3);
+    expect(INLINE_STYLE_HASHES).not.toBe('');
     expect(CSP).not.toContain('unsafe-inline');
   });
 

@@ -9,6 +9,7 @@ import { createServer } from 'vite';
 import type { Plugin } from 'vite';
 import type { DrawnFirstPaint } from './firstPaint/firstPaintPage';
 import { firstPaintBody, withBuiltAddresses, withInlineStyleSheets } from './firstPaint/firstPaintPage';
+import { rulesUsedBy } from './firstPaint/rulesUsedBy';
 
 const RENDER_MODULE = '/scripts/firstPaint/renderFirstPaint.tsx';
 const EMPTY_ROOT = /<div id="root"><\/div>/;
@@ -30,18 +31,28 @@ async function drawFirstPaint(root: string): Promise<DrawnFirstPaint> {
   }
 }
 
+export interface BuiltSheets {
+  /** The text of a built style sheet, by its file name. */
+  text: (fileName: string) => string | null;
+  /** The sheets that load with the screens' code, in the build's order. */
+  onDemand: string[];
+}
+
 /**
  * The entry page with the first paint written in: the app's root filled, the
- * templates and script after it, the style sheets inline.
+ * templates and script after it, the linked style sheets inline, and of the
+ * screens' sheets the rules that the drawn openings use.
  */
-export function withFirstPaint(html: string, drawn: DrawnFirstPaint, builtNames: Map<string, string>, sheetText: (fileName: string) => string | null): string {
+export function withFirstPaint(html: string, drawn: DrawnFirstPaint, builtNames: Map<string, string>, sheets: BuiltSheets): string {
   if (!EMPTY_ROOT.test(html)) throw new Error('The entry page has no empty <div id="root"></div> to draw the first paint into.');
   const body = firstPaintBody(drawn);
   const withBody = html.replace(
     EMPTY_ROOT,
     () => `<div id="root">${withBuiltAddresses(body.root, builtNames)}</div>\n    ${withBuiltAddresses(body.after, builtNames)}`,
   );
-  return withInlineStyleSheets(withBody, sheetText).replace(/<\/head>/, () => `  <style>${body.styles}</style>\n  </head>`);
+  const screenRules = sheets.onDemand.map((fileName) => rulesUsedBy(sheets.text(fileName) ?? '', body.root)).join('');
+  const styles = [screenRules, body.styles].filter((text) => text !== '').map((text) => `  <style>${text}</style>\n`).join('');
+  return withInlineStyleSheets(withBody, sheets.text).replace(/<\/head>/, () => `${styles}  </head>`);
 }
 
 export function prerenderPlugin(): Plugin {
@@ -62,11 +73,13 @@ export function prerenderPlugin(): Plugin {
         for (const item of Object.values(bundle)) {
           if (item.type === 'asset') for (const original of item.originalFileNames) builtNames.set(original, item.fileName);
         }
-        const sheetText = (fileName: string) => {
+        const text = (fileName: string) => {
           const sheet = bundle[fileName];
           return sheet?.type === 'asset' && typeof sheet.source === 'string' ? sheet.source : null;
         };
-        return withFirstPaint(html, await drawFirstPaint(root), builtNames, sheetText);
+        const linked = new Set([...html.matchAll(/<link\b[^>]*\brel="stylesheet"[^>]*\bhref="\.\/([^"]+)"/g)].map(([, fileName]) => fileName));
+        const onDemand = Object.keys(bundle).filter((fileName) => fileName.endsWith('.css') && !linked.has(fileName));
+        return withFirstPaint(html, await drawFirstPaint(root), builtNames, { text, onDemand });
       },
     },
   };

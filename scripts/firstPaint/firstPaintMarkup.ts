@@ -77,6 +77,34 @@ function cutAfter(end: Element, screen: Element): void {
   }
 }
 
+/**
+ * What two drawings of a screen's opening have in common: the first, less
+ * every element that the second draws otherwise (its texts, attributes or
+ * children differ). Null when the heading itself differs. It is the opening
+ * for a student with data of their own: whatever their data change stays out
+ * until the screen draws it.
+ */
+export function sharedOpening(opening: string, other: string): string | null {
+  const [mine, theirs] = [parsed(opening), parsed(other)];
+  const differing: Node[] = [];
+  collectDiffering(mine, theirs, differing, true);
+  for (const node of differing) node.parentNode?.removeChild(node);
+  return mine.querySelector('h1') ? mine.innerHTML : null;
+}
+
+function collectDiffering(mine: Node, theirs: Node | undefined, differing: Node[], isHolder = false): void {
+  if (theirs && mine.isEqualNode(theirs)) return;
+  const sameElement =
+    theirs !== undefined &&
+    (isHolder ||
+      (sameShape(mine, theirs) && sameAttributes(attributesOf(mine as Element), attributesOf(theirs as Element))));
+  if (!sameElement || (!isHolder && mine.childNodes.length !== theirs.childNodes.length)) {
+    differing.push(mine);
+    return;
+  }
+  mine.childNodes.forEach((child, index) => collectDiffering(child, theirs.childNodes[index], differing));
+}
+
 export interface ShellPart {
   /** Child indexes from the shell's holder down to the element to change. */
   path: number[];

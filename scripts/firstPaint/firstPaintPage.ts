@@ -3,8 +3,8 @@
 // in templates, the inline script that picks among them, and the style sheets
 // inline so that nothing blocks the first paint.
 
-import { differingParts, mainContent, screenOpening, shellFrame, withoutStyleAttributes } from './firstPaintMarkup';
-import { ANCHOR_CLASS, ONBOARDED_ATTRIBUTE, OPENING_ATTRIBUTE, PART_ATTRIBUTE, firstPaintScript, firstPaintStyles } from './firstPaintScript';
+import { differingParts, mainContent, screenOpening, sharedOpening, shellFrame, withoutStyleAttributes } from './firstPaintMarkup';
+import { ANCHOR_CLASS, OPENING_ATTRIBUTE, STORED_ATTRIBUTE, PART_ATTRIBUTE, firstPaintScript, firstPaintStyles } from './firstPaintScript';
 import type { FirstPaintScriptData } from './firstPaintScript';
 
 export interface DrawnFirstPaint {
@@ -14,6 +14,8 @@ export interface DrawnFirstPaint {
   screens: Record<string, string>;
   /** The same once the first-visit setup is done. */
   onboardedScreens: Record<string, string>;
+  /** The same with a student's data (the sample's). */
+  sampleScreens: Record<string, string>;
   routeOfFragment: Record<string, string>;
   groupedFragments: string[];
   recordKeys: string[];
@@ -31,18 +33,22 @@ function marked(html: string, attributes: Record<string, string>): string {
   return html.replace(/^<([a-z][\w-]*)/, `<$1${text}`);
 }
 
-/** Each route's opening, twice where finishing the first-visit setup changes it. */
-export function openings(drawn: Pick<DrawnFirstPaint, 'screens' | 'onboardedScreens'>): string {
+/**
+ * Each route's opening: as a first visit sees it, and, where it differs, as a
+ * student with a stored record does, which keeps only what no data of theirs
+ * changes (none at all when the heading itself depends on their data).
+ */
+export function openings(drawn: Pick<DrawnFirstPaint, 'screens' | 'onboardedScreens' | 'sampleScreens'>): string {
   return Object.entries(drawn.screens)
     .flatMap(([route, shell]) => {
       const fresh = screenOpening(mainContent(shell));
-      const onboarded = screenOpening(mainContent(drawn.onboardedScreens[route] ?? shell));
       if (fresh === null) return [];
-      if (onboarded === null || onboarded === fresh) return [marked(fresh, { [OPENING_ATTRIBUTE]: route })];
-      return [
-        marked(fresh, { [OPENING_ATTRIBUTE]: route, [ONBOARDED_ATTRIBUTE]: 'false' }),
-        marked(onboarded, { [OPENING_ATTRIBUTE]: route, [ONBOARDED_ATTRIBUTE]: 'true' }),
-      ];
+      const onboarded = screenOpening(mainContent(drawn.onboardedScreens[route] ?? shell));
+      const sample = screenOpening(mainContent(drawn.sampleScreens[route] ?? shell));
+      const stored = onboarded === null || sample === null ? null : sharedOpening(onboarded, sample);
+      if (stored === fresh) return [marked(fresh, { [OPENING_ATTRIBUTE]: route })];
+      const first = marked(fresh, { [OPENING_ATTRIBUTE]: route, [STORED_ATTRIBUTE]: 'false' });
+      return stored === null ? [first] : [first, marked(stored, { [OPENING_ATTRIBUTE]: route, [STORED_ATTRIBUTE]: 'true' })];
     })
     .join('');
 }

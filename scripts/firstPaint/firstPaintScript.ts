@@ -21,8 +21,8 @@ export interface FirstPaintScriptData {
 
 /** The attribute naming the route whose opening a block of the main element is. */
 export const OPENING_ATTRIBUTE = 'data-first-paint';
-/** On an opening drawn differently once the student has finished the first-visit setup: which of the two it is. */
-export const ONBOARDED_ATTRIBUTE = 'data-first-paint-onboarded';
+/** On an opening drawn differently for a student with a stored record: whether it is that one. */
+export const STORED_ATTRIBUTE = 'data-first-paint-stored';
 /** On the templates of the shell parts, in the order of the template indexes. */
 export const PART_ATTRIBUTE = 'data-first-paint-part';
 /** On the empty marks whose ids are the fragments, which the styles read through :target when scripts are off. */
@@ -75,15 +75,15 @@ export function firstPaintScript(data: FirstPaintScriptData): string {
     if (current) link.setAttribute('aria-current', 'page');
     else link.removeAttribute('aria-current');
   });
-  var onboarded = String(Boolean(record && record.onboarded === true));
+  var stored = String(record !== null);
   root.querySelectorAll('[${OPENING_ATTRIBUTE}]').forEach(function (block) {
-    var variant = block.getAttribute('${ONBOARDED_ATTRIBUTE}');
-    if (block.getAttribute('${OPENING_ATTRIBUTE}') !== route || (variant !== null && variant !== onboarded)) {
+    var variant = block.getAttribute('${STORED_ATTRIBUTE}');
+    if (block.getAttribute('${OPENING_ATTRIBUTE}') !== route || (variant !== null && variant !== stored)) {
       block.remove();
       return;
     }
     block.removeAttribute('${OPENING_ATTRIBUTE}');
-    block.removeAttribute('${ONBOARDED_ATTRIBUTE}');
+    block.removeAttribute('${STORED_ATTRIBUTE}');
   });
   var main = root.querySelector('main');
   if (main) main.setAttribute('data-route', route);
@@ -112,6 +112,6 @@ export function firstPaintStyles(routeOfFragment: Record<string, string>): strin
         : `#root:not(:has(${fragments.map((fragment) => `> #${fragment}:target`).join(', ')}))`;
     return `${opened} [${OPENING_ATTRIBUTE}="${route}"] { display: none; }`;
   });
-  // Without scripts the first-visit setup is always ahead.
-  return [...rules, `[${ONBOARDED_ATTRIBUTE}="true"] { display: none; }`].join('\n');
+  // Without scripts nothing stored is read: the page is a first visit's.
+  return [...rules, `[${STORED_ATTRIBUTE}="true"] { display: none; }`].join('\n');
 }

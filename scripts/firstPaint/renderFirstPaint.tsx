@@ -5,7 +5,8 @@
 
 import { Window } from 'happy-dom';
 import { renderToString } from 'preact-render-to-string';
-import { RECORD_STORAGE_KEY, STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../src/state';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS, RECORD_STORAGE_KEY, STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../src/state';
+import type { AppState } from '../../src/state';
 import type { Language, Theme } from '../../src/state';
 import { Shell } from '../../src/ui/shell/Shell';
 import { NAV_GROUPS } from '../../src/ui/shell/routing/navigation';
@@ -41,7 +42,7 @@ function installPage(): Window {
 
 const NO_WRITE = () => () => {};
 
-function drawShell(page: Window, fragment: string, look: Pick<ShellLook, 'lang' | 'theme'> & { onboarded?: boolean }): string {
+function drawShell(page: Window, fragment: string, look: Pick<ShellLook, 'lang' | 'theme'> & Partial<AppState>): string {
   page.location.hash = `#${fragment}`;
   // The roster is stored apart from the student's record.
   const { advisorStudents: _roster, ...record } = { ...defaultState(), ...look };
@@ -66,12 +67,15 @@ export async function renderFirstPaint(): Promise<DrawnFirstPaint> {
 
   const screens: Record<string, string> = {};
   const onboardedScreens: Record<string, string> = {};
+  const sampleScreens: Record<string, string> = {};
+  const sample = { profile: DEMO_PROFILE, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
   for (const id of routeIds) {
     screens[id] = drawShell(page, id, { lang: 'ar', theme: 'light' });
     onboardedScreens[id] = drawShell(page, id, { lang: 'ar', theme: 'light', onboarded: true });
+    sampleScreens[id] = drawShell(page, id, { lang: 'ar', theme: 'light', onboarded: true, ...sample });
   }
 
   const routeOfFragment: Record<string, RouteId> = {};
   for (const fragment of [...routeIds, ...Object.keys(OTHER_FRAGMENTS)]) routeOfFragment[fragment] = parseRoute(`#${fragment}`).route;
-  return { shells, screens, onboardedScreens, routeOfFragment, groupedFragments, recordKeys: [RECORD_STORAGE_KEY, STORAGE_KEY] };
+  return { shells, screens, onboardedScreens, sampleScreens, routeOfFragment, groupedFragments, recordKeys: [RECORD_STORAGE_KEY, STORAGE_KEY] };
 }
