@@ -13,6 +13,19 @@ import { rulesUsedBy } from './firstPaint/rulesUsedBy';
 
 const RENDER_MODULE = '/scripts/firstPaint/renderFirstPaint.tsx';
 const EMPTY_ROOT = /<div id="root"><\/div>/;
+const ENTRY_SCRIPT = /[ \t]*<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"[^>]*><\/script>\n?/;
+const MODULE_PRELOAD = /[ \t]*<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"[^>]*>\n?/g;
+
+/**
+ * The page without the entry script's tags, which the inline script writes
+ * in once the page has been painted, and what they named.
+ */
+export function withoutEntryTags(html: string): { html: string; entry: { script: string; imports: string[] } | null } {
+  const script = ENTRY_SCRIPT.exec(html)?.[1];
+  if (script === undefined) return { html, entry: null };
+  const imports = [...html.matchAll(MODULE_PRELOAD)].map(([, href]) => href ?? '');
+  return { html: html.replace(ENTRY_SCRIPT, '').replace(MODULE_PRELOAD, ''), entry: { script, imports } };
+}
 
 async function drawFirstPaint(root: string): Promise<DrawnFirstPaint> {
   const server = await createServer({
@@ -41,12 +54,15 @@ export interface BuiltSheets {
 /**
  * The entry page with the first paint written in: the app's root filled, the
  * templates and script after it, the linked style sheets inline, and of the
- * screens' sheets the rules that the drawn openings use.
+ * screens' sheets the rules that the drawn openings use. The entry script is
+ * started by the inline script after the first paint, so that the page's
+ * first paint shares the connection with nothing but its fonts.
  */
 export function withFirstPaint(html: string, drawn: DrawnFirstPaint, builtNames: Map<string, string>, sheets: BuiltSheets): string {
   if (!EMPTY_ROOT.test(html)) throw new Error('The entry page has no empty <div id="root"></div> to draw the first paint into.');
-  const body = firstPaintBody(drawn);
-  const withBody = html.replace(
+  const { html: withoutEntry, entry } = withoutEntryTags(html);
+  const body = firstPaintBody(drawn, entry);
+  const withBody = withoutEntry.replace(
     EMPTY_ROOT,
     () => `<div id="root">${withBuiltAddresses(body.root, builtNames)}</div>\n    ${withBuiltAddresses(body.after, builtNames)}`,
   );

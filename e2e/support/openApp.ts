@@ -188,5 +188,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const page = await context.newPage();
   await page.goto(url(options.path ?? '/'));
   if (options.heading !== undefined) await page.getByRole('heading', { name: options.heading, level: 1 }).waitFor();
+  // The page shows a shell drawn at build time at once, its main element busy
+  // until the app has taken it over: before that its buttons do nothing.
+  if (options.contextOptions?.javaScriptEnabled !== false) {
+    await page.waitForFunction(() => document.querySelector('#root main[aria-busy]') === null);
+  }
   return { page, context, baseUrl, url, requests, problems, close };
 }

@@ -54,7 +54,7 @@ export function openings(drawn: Pick<DrawnFirstPaint, 'screens' | 'onboardedScre
 }
 
 /** The markup of the app's root and what follows it: marks, shell, templates and the script. */
-export function firstPaintBody(drawn: DrawnFirstPaint): { root: string; after: string; styles: string } {
+export function firstPaintBody(drawn: DrawnFirstPaint, entry: FirstPaintScriptData['entry'] = null): { root: string; after: string; styles: string } {
   const built = shellFrame(drawn.shells[BUILT_LOOK] ?? '');
   const templates: string[] = [];
   const looks: FirstPaintScriptData['looks'] = {};
@@ -75,12 +75,14 @@ export function firstPaintBody(drawn: DrawnFirstPaint): { root: string; after: s
     .join('');
   const anchorCount = Object.keys(drawn.routeOfFragment).length;
   for (const parts of Object.values(looks)) for (const part of parts) part[0][0] = (part[0][0] ?? 0) + anchorCount;
-  const shell = built.replace(/(<main\b[^>]*>)(<\/main>)/, `$1${openings(drawn)}$2`);
+  // Busy until the app renders its own main element over this one, which carries no such mark.
+  const shell = built.replace(/<main\b([^>]*)><\/main>/, (_main, attributes: string) => `<main aria-busy="true"${attributes}>${openings(drawn)}</main>`);
   const script = firstPaintScript({
     recordKeys: drawn.recordKeys,
     routeOfFragment: drawn.routeOfFragment,
     groupedFragments: drawn.groupedFragments,
     looks,
+    entry,
   });
   const after = [...templates.map((html) => `<template ${PART_ATTRIBUTE}>${html}</template>`), `<script>${script}</script>`].join('\n    ');
   return { root: withoutStyleAttributes(anchors + shell), after, styles: firstPaintStyles(drawn.routeOfFragment) };

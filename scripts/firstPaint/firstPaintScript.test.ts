@@ -12,6 +12,7 @@ const DATA: FirstPaintScriptData = {
     'en-light': [[[4, 0, 1], 0]],
     'ar-light-grouped': [[[4, 0, 2], { class: 'more open', 'aria-expanded': 'true' }]],
   },
+  entry: null,
 };
 
 const PAGE = `<div id="root"><span id="dashboard" class="first-paint-anchor" hidden></span><span id="semesters" class="first-paint-anchor" hidden></span><span id="history" class="first-paint-anchor" hidden></span><span id="semester" class="first-paint-anchor" hidden></span><div class="shell"><nav><a href="#dashboard" class="nav-link active" aria-current="page">الرئيسية</a><span class="label">الأقسام</span><button class="more" aria-expanded="false">المزيد</button><a href="#semester" class="nav-link">الفصل</a><a href="#semesters" class="nav-link">فصولي</a></nav><main id="main"><div data-first-paint="dashboard" data-first-paint-stored="false"><h1>مرحباً</h1></div><div data-first-paint="semesters"><h1>فصولي</h1></div><div data-first-paint="semester" data-first-paint-stored="false"><h1>الفصل</h1><button>اعتماد</button></div><div data-first-paint="semester" data-first-paint-stored="true"><h1>الفصل</h1></div></main></div></div><template data-first-paint-part><span class="label">Sections</span></template>`;
