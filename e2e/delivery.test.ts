@@ -57,7 +57,8 @@ async function builtFile(name: string): Promise<string> {
 
 async function entryFiles() {
   const page = await builtFile('index.html');
-  const scripts = [...page.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].map((m) => m[1] ?? '');
+  // The inline script of the first paint starts the entry script once the page is painted.
+  const scripts = [...page.matchAll(/"entry":\{"script":"([^"]+)"/g)].map((m) => m[1] ?? '');
   const sheets = [...page.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)].map((m) => m[1] ?? '');
   return { scripts, sheets };
 }
@@ -289,26 +290,30 @@ describe('entry page', () => {
     });
   });
 
-  it('blocks its parsing on no script file: only the deferred module script is loaded, the rest is inline', async () => {
+  it('blocks its parsing and its first paint on no script file: the entry module is added once the page is painted', async () => {
     const page = await builtFile('index.html');
-    const loaded = [...page.matchAll(/<script\b([^>]*)\bsrc=/g)].map((m) => m[1] ?? '');
-    expect(loaded).toHaveLength(1);
-    expect(loaded[0]).toContain('type="module"');
+    expect([...page.matchAll(/<script\b([^>]*)\bsrc=/g)]).toHaveLength(0);
+    const { page: opened } = await openApp({ heading: 'مرحباً' });
+    const entry = opened.locator('head script[type="module"]');
+    expect(await entry.count()).toBe(1);
+    expect(await entry.getAttribute('src')).toMatch(/^\.\/assets\/index-[^/]+\.js$/);
   });
 
   it.each([
     ['#plan', 'PlanScreen'],
     ['#/semester?x=1', 'SemesterScreen'],
     ['', 'DashboardScreen'],
-  ])('asks for the code of the screen opened at "%s" while the page is parsed', async (fragment, screen) => {
-    // Links added while the document is still loading were added before any module ran.
+  ])('asks for the code of the screen opened at "%s" together with the entry script, before it runs', async (fragment, screen) => {
+    // Links added before the entry script was added were added before any module ran.
     const recordEarlyPreloads = () => {
       const early: string[] = [];
+      let entryAdded = false;
       (window as unknown as { earlyPreloads: string[] }).earlyPreloads = early;
       new MutationObserver((records) => {
         for (const record of records) {
           for (const node of record.addedNodes) {
-            if (node instanceof HTMLLinkElement && node.rel === 'modulepreload' && document.readyState === 'loading') early.push(node.getAttribute('href') ?? '');
+            if (node instanceof HTMLScriptElement && node.type === 'module') entryAdded = true;
+            if (node instanceof HTMLLinkElement && node.rel === 'modulepreload' && !entryAdded) early.push(node.getAttribute('href') ?? '');
           }
         }
       }).observe(document, { childList: true, subtree: true });

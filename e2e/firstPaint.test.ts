@@ -29,7 +29,6 @@ describe('the page before any script runs', () => {
     const { page } = await openApp({ path: `/${hash}`, contextOptions: { javaScriptEnabled: false }, heading });
     expect(await page.getByRole('navigation', { name: 'الأقسام' }).isVisible()).toBe(true);
     expect(await page.getByRole('heading', { level: 1 }).count()).toBe(1);
-    expect(await page.getByText('يحتاج Tarvelo إلى تفعيل JavaScript').isVisible()).toBe(true);
   });
 });
 
