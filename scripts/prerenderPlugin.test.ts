@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withBuiltAddresses, withInlineStyleSheets } from './firstPaint/firstPaintPage';
 import type { DrawnFirstPaint } from './firstPaint/firstPaintPage';
 import { inlineScripts, inlineStyles } from './scriptHashesPlugin.mjs';
-import { withFirstPaint } from './prerenderPlugin';
+import { withFirstPaint, withoutEntryTags } from './prerenderPlugin';
 
 const shell = (lang: string, main: string) =>
   `<div class="shell"><img src="/src/ui/shell/logo.png" alt="x"/><span class="label">${lang}</span><main id="main" data-route="dashboard">${main}</main></div>`;
@@ -21,6 +21,8 @@ const DRAWN: DrawnFirstPaint = {
 };
 
 const PAGE = `<html><head>
+    <script type="module" crossorigin src="./assets/index-1.js"></script>
+    <link rel="modulepreload" crossorigin href="./assets/preact-1.js">
     <link rel="stylesheet" crossorigin href="./assets/index-1.css">
   </head><body><noscript>n</noscript><div id="root"></div><script>if (location.protocol === 'file:') go();</script></body></html>`;
 
@@ -44,6 +46,8 @@ describe('withFirstPaint', () => {
   it('puts the other looks in templates and the picker right after the root, before the redirect', () => {
     expect(page).toContain('<template data-first-paint-part><span class="label">EN</span></template>');
     expect(inlineScripts(page)).toHaveLength(2);
+    expect(page).not.toContain('<script type="module"');
+    expect(page).toContain('"entry":{"script":"./assets/index-1.js","imports":["./assets/preact-1.js"]}');
     expect(page.indexOf('var data = ')).toBeLessThan(page.indexOf("location.protocol === 'file:'"));
   });
 
@@ -57,6 +61,18 @@ describe('withFirstPaint', () => {
 
   it('refuses a page without an empty root to draw into', () => {
     expect(() => withFirstPaint(PAGE.replace('<div id="root"></div>', ''), DRAWN, new Map(), SHEETS)).toThrow(/root/);
+  });
+});
+
+describe('withoutEntryTags', () => {
+  it('takes the entry script and its module preloads out of the page, for the inline script to add once it is painted', () => {
+    const { html, entry } = withoutEntryTags(PAGE);
+    expect(entry).toEqual({ script: './assets/index-1.js', imports: ['./assets/preact-1.js'] });
+    expect(html).not.toMatch(/index-1\.js|modulepreload/);
+  });
+
+  it('leaves a page without an entry script as it is', () => {
+    expect(withoutEntryTags('<head></head>')).toEqual({ html: '<head></head>', entry: null });
   });
 });
 

@@ -17,11 +17,11 @@ const DATA: FirstPaintScriptData = {
 
 const PAGE = `<div id="root"><span id="dashboard" class="first-paint-anchor" hidden></span><span id="semesters" class="first-paint-anchor" hidden></span><span id="history" class="first-paint-anchor" hidden></span><span id="semester" class="first-paint-anchor" hidden></span><div class="shell"><nav><a href="#dashboard" class="nav-link active" aria-current="page">الرئيسية</a><span class="label">الأقسام</span><button class="more" aria-expanded="false">المزيد</button><a href="#semester" class="nav-link">الفصل</a><a href="#semesters" class="nav-link">فصولي</a></nav><main id="main"><div data-first-paint="dashboard" data-first-paint-stored="false"><h1>مرحباً</h1></div><div data-first-paint="semesters"><h1>فصولي</h1></div><div data-first-paint="semester" data-first-paint-stored="false"><h1>الفصل</h1><button>اعتماد</button></div><div data-first-paint="semester" data-first-paint-stored="true"><h1>الفصل</h1></div></main></div></div><template data-first-paint-part><span class="label">Sections</span></template>`;
 
-function pageAfterScript(hash: string, storage: Record<string, string> = {}) {
+function pageAfterScript(hash: string, storage: Record<string, string> = {}, data: FirstPaintScriptData = DATA) {
   const page = new Window({ url: `https://tarvelo.test/${hash}` });
   page.document.body.innerHTML = PAGE;
   for (const [key, value] of Object.entries(storage)) page.localStorage.setItem(key, value);
-  new Function('document', 'location', 'localStorage', firstPaintScript(DATA))(page.document, page.location, page.localStorage);
+  new Function('document', 'location', 'localStorage', firstPaintScript(data))(page.document, page.location, page.localStorage);
   const document = page.document;
   return {
     html: document.documentElement,
@@ -76,6 +76,22 @@ describe('firstPaintScript', () => {
     const page = pageAfterScript('#semesters', { record: text });
     expect([page.html.getAttribute('data-theme'), page.html.getAttribute('dir')]).toEqual(['light', 'rtl']);
     expect(page.headings).toEqual(['فصولي']);
+  });
+});
+
+describe('the start of the app', () => {
+  const entry = { script: './assets/index-1.js', imports: ['./assets/preact-1.js'] };
+  const added = (document: ReturnType<typeof pageAfterScript>['document']) =>
+    [...document.head.querySelectorAll('link, script')].map((node) => `${node.getAttribute('rel') ?? node.getAttribute('type')} ${node.getAttribute('href') ?? node.getAttribute('src')}`);
+
+  // happy-dom reports no paints, so the app starts at once, as in a browser that reports none.
+  it('adds the entry module after its imports’ preloads', () => {
+    expect(added(pageAfterScript('', {}, { ...DATA, entry }).document)).toEqual(['modulepreload ./assets/preact-1.js', 'module ./assets/index-1.js']);
+  });
+
+  it('starts even when the page cannot be readied', () => {
+    const page = pageAfterScript('', {}, { ...DATA, routeOfFragment: null as unknown as Record<string, string>, entry });
+    expect(added(page.document)).toHaveLength(2);
   });
 });
 
