@@ -5,13 +5,14 @@ import { iconSpritePlugin } from './scripts/iconSpritePlugin.mjs';
 import { localCopyPlugin } from './scripts/localCopyPlugin.mjs';
 import { offlineWorkerPlugin } from './scripts/offlineWorkerPlugin.mjs';
 import { ocrAssetsPlugin } from './scripts/ocrAssetsPlugin.mjs';
+import { prerenderPlugin } from './scripts/prerenderPlugin';
 import { routeHintsPlugin } from './scripts/routeHintsPlugin.mjs';
 import { scriptHashesPlugin } from './scripts/scriptHashesPlugin.mjs';
 
 export default defineConfig({
   // Relative addresses let the built site run from any folder of a host.
   base: './',
-  plugins: [iconSpritePlugin(), routeHintsPlugin(), offlineWorkerPlugin(), downloadsPlugin(), ocrAssetsPlugin(), localCopyPlugin(), scriptHashesPlugin(), compressedCopiesPlugin()],
+  plugins: [iconSpritePlugin(), routeHintsPlugin(), prerenderPlugin(), offlineWorkerPlugin(), downloadsPlugin(), ocrAssetsPlugin(), localCopyPlugin(), scriptHashesPlugin(), compressedCopiesPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

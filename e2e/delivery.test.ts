@@ -9,15 +9,17 @@ import { ALL_ROUTES, appRendered, cachedPaths, cacheNames, isCached, settled, wa
 import { openApp } from './support/openApp';
 import { buildSite, serveCopy, workerFacts, type SiteCopy } from './support/siteCopy';
 import { startServer, type ServedResponse } from '../scripts/serve.mjs';
-import { inlineScripts } from '../scripts/scriptHashesPlugin.mjs';
+import { inlineScripts, inlineStyles } from '../scripts/scriptHashesPlugin.mjs';
 
+const ENTRY_PAGE = await readFile(join(inject('distDir'), 'index.html'), 'utf8');
+const sha256Sources = (texts: string[]) => texts.map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`).join(' ');
 /** The sha256 sources of the built entry page's inline scripts, as the policy names them. */
-const INLINE_SCRIPT_HASHES = inlineScripts(await readFile(join(inject('distDir'), 'index.html'), 'utf8'))
-  .map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`)
-  .join(' ');
+const INLINE_SCRIPT_HASHES = sha256Sources(inlineScripts(ENTRY_PAGE));
+/** The same of its inline style sheets: the styles of the first paint travel with the page. */
+const INLINE_STYLE_HASHES = sha256Sources(inlineStyles(ENTRY_PAGE));
 
 const CSP =
-  `default-src 'self'; script-src 'self' 'wasm-unsafe-eval' ${INLINE_SCRIPT_HASHES}; worker-src 'self'; style-src 'self'; ` +
+  `default-src 'self'; script-src 'self' 'wasm-unsafe-eval' ${INLINE_SCRIPT_HASHES}; worker-src 'self'; style-src 'self' ${INLINE_STYLE_HASHES}; ` +
   "font-src 'self'; img-src 'self'; connect-src 'self' https: http://localhost:* http://127.0.0.1:*; frame-ancestors 'none'; " +
   "base-uri 'self'; form-action 'self'; object-src 'none'; upgrade-insecure-requests";
 
@@ -55,7 +57,8 @@ async function builtFile(name: string): Promise<string> {
 
 async function entryFiles() {
   const page = await builtFile('index.html');
-  const scripts = [...page.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].map((m) => m[1] ?? '');
+  // The inline script of the first paint starts the entry script once the page is painted.
+  const scripts = [...page.matchAll(/"entry":\{"script":"([^"]+)"/g)].map((m) => m[1] ?? '');
   const sheets = [...page.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)].map((m) => m[1] ?? '');
   return { scripts, sheets };
 }
@@ -143,8 +146,10 @@ describe('response headers as served', () => {
 });
 
 describe('security policy', () => {
-  it('allows the entry page\u2019s two inline scripts by their hashes and no inline script else', () => {
-    expect(INLINE_SCRIPT_HASHES.split(' ')).toHaveLength(2);
+  it('allows the entry page\u2019s three inline scripts and its inline style sheets by their hashes and nothing inline else', () => {
+    // The route hints, the first paint's picker and the file:// redirect.
+    expect(INLINE_SCRIPT_HASHES.split(' ')).toHaveLength(3);
+    expect(INLINE_STYLE_HASHES).not.toBe('');
     expect(CSP).not.toContain('unsafe-inline');
   });
 
@@ -285,26 +290,30 @@ describe('entry page', () => {
     });
   });
 
-  it('blocks its parsing on no script file: only the deferred module script is loaded, the rest is inline', async () => {
+  it('blocks its parsing and its first paint on no script file: the entry module is added once the page is painted', async () => {
     const page = await builtFile('index.html');
-    const loaded = [...page.matchAll(/<script\b([^>]*)\bsrc=/g)].map((m) => m[1] ?? '');
-    expect(loaded).toHaveLength(1);
-    expect(loaded[0]).toContain('type="module"');
+    expect([...page.matchAll(/<script\b([^>]*)\bsrc=/g)]).toHaveLength(0);
+    const { page: opened } = await openApp({ heading: 'مرحباً' });
+    const entry = opened.locator('head script[type="module"]');
+    expect(await entry.count()).toBe(1);
+    expect(await entry.getAttribute('src')).toMatch(/^\.\/assets\/index-[^/]+\.js$/);
   });
 
   it.each([
     ['#plan', 'PlanScreen'],
     ['#/semester?x=1', 'SemesterScreen'],
     ['', 'DashboardScreen'],
-  ])('asks for the code of the screen opened at "%s" while the page is parsed', async (fragment, screen) => {
-    // Links added while the document is still loading were added before any module ran.
+  ])('asks for the code of the screen opened at "%s" together with the entry script, before it runs', async (fragment, screen) => {
+    // Links added before the entry script was added were added before any module ran.
     const recordEarlyPreloads = () => {
       const early: string[] = [];
+      let entryAdded = false;
       (window as unknown as { earlyPreloads: string[] }).earlyPreloads = early;
       new MutationObserver((records) => {
         for (const record of records) {
           for (const node of record.addedNodes) {
-            if (node instanceof HTMLLinkElement && node.rel === 'modulepreload' && document.readyState === 'loading') early.push(node.getAttribute('href') ?? '');
+            if (node instanceof HTMLScriptElement && node.type === 'module') entryAdded = true;
+            if (node instanceof HTMLLinkElement && node.rel === 'modulepreload' && !entryAdded) early.push(node.getAttribute('href') ?? '');
           }
         }
       }).observe(document, { childList: true, subtree: true });

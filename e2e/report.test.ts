@@ -2,7 +2,7 @@ import { pathToFileURL } from 'node:url';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { axeViolations } from './support/axe';
-import { openApp } from './support/openApp';
+import { appTookOver, openApp } from './support/openApp';
 import type { SeededState } from './support/openApp';
 import { settled, workerInControl } from './support/offlineWorker';
 import { serveCopy } from './support/siteCopy';
@@ -200,6 +200,7 @@ describe('printed academic report', () => {
     await site.stop();
     await app.page.reload();
     await reportHeading(app.page).waitFor();
+    await appTookOver(app.page);
     const pdf = await printedPdf(app.page);
     expect(pdf.pages.length).toBeLessThanOrEqual(2);
     expect(flatText(pdf.text)).toContain('1.87');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storedState } from './support/appState';
-import { openApp } from './support/openApp';
+import { appTookOver, openApp } from './support/openApp';
 
 const SETTINGS = 'الإعدادات والملف الأكاديمي';
 const SEMESTER = 'حساب المعدل الفصلي';
@@ -43,6 +43,7 @@ async function openTwoTabs(first: [string, string], second: [string, string]) {
   const other = await app.context.newPage();
   await other.goto(app.url(second[0]));
   await other.getByRole('heading', { name: second[1], level: 1 }).waitFor();
+  await appTookOver(other);
   return { page: app.page, other };
 }
 

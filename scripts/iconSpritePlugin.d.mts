@@ -5,4 +5,4 @@ export function iconDrawing(name: string): { size: number; node: Array<[string, 
 export function iconSprite(names: readonly string[], options?: { hidden?: boolean }): string;
 export function shellSprite(options?: { hidden?: boolean }): string;
 export function spriteFileName(source: string): string;
-export function iconSpritePlugin(options?: { inPage?: boolean }): Plugin;
+export function iconSpritePlugin(options?: { inPage?: boolean; drawnAhead?: boolean }): Plugin;

@@ -80,12 +80,13 @@ export function spriteFileName(source) {
  * Serves `virtual:icon-sprite`, the sprite file's address. In a build the
  * file is emitted as a content-hashed asset; with `inPage`, for a copy that
  * holds the sprite inside its entry page, the address is empty, so that
- * "#name" points into the page itself.
+ * "#name" points into the page itself; with `drawnAhead`, for the page drawn
+ * at build time, it is the built file's address without emitting it again.
  *
- * @param {{ inPage?: boolean }} [options]
+ * @param {{ inPage?: boolean, drawnAhead?: boolean }} [options]
  * @returns {import('vite').Plugin}
  */
-export function iconSpritePlugin({ inPage = false } = {}) {
+export function iconSpritePlugin({ inPage = false, drawnAhead = false } = {}) {
   let serving = false;
   return {
     name: 'tarvelo-icon-sprite',
@@ -104,8 +105,9 @@ export function iconSpritePlugin({ inPage = false } = {}) {
     load(id) {
       if (id !== RESOLVED_MODULE) return null;
       if (inPage) return 'export default "";';
-      if (serving) return `export default ${JSON.stringify(DEV_PATH)};`;
       const source = shellSprite();
+      if (drawnAhead) return `export default ${JSON.stringify(`./${spriteFileName(source)}`)};`;
+      if (serving) return `export default ${JSON.stringify(DEV_PATH)};`;
       this.emitFile({ type: 'asset', fileName: spriteFileName(source), source });
       // Relative to the entry page, which lies beside assets/: an address that
       // also holds in a page drawn ahead of the script.

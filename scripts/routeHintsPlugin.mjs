@@ -1,12 +1,13 @@
 // Writes the route hints into the entry page, a few lines of inline script
-// that run while the page is still being parsed: they ask the browser to fetch
-// the code of the screen named by the address's fragment at once, beside the
-// entry script, instead of one round trip later when the entry script asks for
-// it. Inline, they wait for no download of their own (the security policy
+// that run while the page is still being parsed: once the page is painted,
+// they ask the browser to fetch the code of the screen named by the address's
+// fragment at once, beside the entry script, instead of one round trip later
+// when the entry script asks for it. Inline, they wait for no download of their own (the security policy
 // names their hash, see scriptHashesPlugin.mjs).
 
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { afterFirstPaintSource } from './afterFirstPaint.mjs';
 
 const SCREEN_TABLE = 'src/ui/shell/routing/screenForRoute.tsx';
 const SCREEN_LINE = /^\s*(\w+): lazyScreen\(\(\) => import\('(?:\.\.\/)+screens\/([^']+)'\)/gm;
@@ -35,12 +36,17 @@ export function routeHintsScript(files) {
   return `(function () {
   var files = ${JSON.stringify(files)};
   var route = location.hash.replace(/^#\\/?/, '').split(/[?&/]/)[0];
-  (files[route] || files.dashboard || []).forEach(function (href) {
-    var link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = href;
-    document.head.appendChild(link);
-  });
+  function preload() {
+    (files[route] || files.dashboard || []).forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  }
+  // Once the page drawn at build time is painted (the app's entry waits the same way).
+  afterFirstPaint(preload);
+  ${afterFirstPaintSource}
 })();
 `;
 }

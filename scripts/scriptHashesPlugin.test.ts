@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { inlineScripts, scriptHash, withScriptHashes } from './scriptHashesPlugin.mjs';
+import { inlineScripts, inlineStyles, scriptHash, withScriptHashes, withStyleHashes } from './scriptHashesPlugin.mjs';
 
 describe('inlineScripts', () => {
   it('gives the text of each inline script, spaces and line breaks kept, and skips scripts loaded from a file', () => {
@@ -10,6 +10,13 @@ describe('inlineScripts', () => {
 })();
 </script></head><body><script defer src="./x.js"></script><script>go()</script></body>`;
     expect(inlineScripts(page)).toEqual(['(function () {\n  var a = 1;\n})();\n', 'go()']);
+  });
+});
+
+describe('inlineStyles', () => {
+  it('gives the text of each inline style sheet and none of the linked ones', () => {
+    const page = `<head><style>.a { color: red; }\n</style><link rel="stylesheet" href="./x.css" disabled></head><body><style media="print">p{}</style></body>`;
+    expect(inlineStyles(page)).toEqual(['.a { color: red; }\n', 'p{}']);
   });
 });
 
@@ -33,5 +40,16 @@ describe('withScriptHashes', () => {
 
   it('leaves the file as it is when the page has no inline script', () => {
     expect(withScriptHashes(file("default-src 'self'"), [])).toBe(file("default-src 'self'"));
+  });
+});
+
+describe('withStyleHashes', () => {
+  const file = (policy: string) => `/*\n  Content-Security-Policy: ${policy}\n`;
+
+  it.each([
+    ["default-src 'self'; script-src 'self' 'sha256-s'; style-src 'self'; font-src 'self'", "default-src 'self'; script-src 'self' 'sha256-s'; style-src 'self' 'sha256-a'; font-src 'self'"],
+    ["default-src 'none'; script-src 'self'", "default-src 'none'; script-src 'self'; style-src 'none' 'sha256-a'"],
+  ])('names the hashes in the style sources of %j, and only there', (policy, expected) => {
+    expect(withStyleHashes(file(policy), ["'sha256-a'"])).toBe(file(expected));
   });
 });

@@ -51,7 +51,8 @@ export function cachedPaths(page: Page, cacheName: string): Promise<string[]> {
 }
 
 export async function appRendered(page: Page): Promise<void> {
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  // The page arrives with a shell drawn at build time, its main element busy until the app takes over.
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0 && document.querySelector('#root main[aria-busy]') === null);
 }
 
 /** Resolves once no request of the page has been open for a quarter second. */

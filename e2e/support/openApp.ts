@@ -94,6 +94,16 @@ const VIOLATION_BINDING = '__tarveloReportCspViolation';
 
 afterAll(closeSharedBrowser);
 
+/**
+ * Waits until the app has taken over the page drawn at build time, which
+ * shows the shell and the screen's heading at once, its main element busy
+ * until then: before that its buttons do nothing. For a page loaded again
+ * (a reload, a second tab) after `openApp`, which waits for it itself.
+ */
+export async function appTookOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('#root main[aria-busy]') === null);
+}
+
 /** The shared server's address, for tests that fetch without a page. */
 export function siteUrl(path = '/'): string {
   return new URL(path, inject('baseUrl')).href;
@@ -188,5 +198,6 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const page = await context.newPage();
   await page.goto(url(options.path ?? '/'));
   if (options.heading !== undefined) await page.getByRole('heading', { name: options.heading, level: 1 }).waitFor();
+  if (options.contextOptions?.javaScriptEnabled !== false) await appTookOver(page);
   return { page, context, baseUrl, url, requests, problems, close };
 }

@@ -7,7 +7,7 @@ import type { ScreenComponent, ScreenProps } from './screenProps';
  * screen it opens on. The offline cache worker precaches every chunk, so an
  * installed app still opens any screen offline.
  */
-export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent & { preload: () => void } {
+export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent & { preload: () => Promise<void> } {
   let loaded: ScreenComponent | null = null;
   let pending: Promise<ScreenComponent> | null = null;
   const fetchScreen = () => {
@@ -62,11 +62,14 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
     );
   }
 
-  /** Starts fetching the code before the screen is drawn: the shell's first frame need not wait for it. */
-  const preload = () => {
-    fetchScreen().catch(() => {
-      // The screen offers its retry when it is shown.
-    });
-  };
+  /**
+   * Starts fetching the code before the screen is drawn; settles once it has
+   * arrived or failed, never rejecting: the screen offers its retry when shown.
+   */
+  const preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return Object.assign(LazyScreen, { preload });
 }

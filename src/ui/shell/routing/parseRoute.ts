@@ -20,9 +20,10 @@ export function parseRoute(hash: string): ParsedRoute {
   return { fragment, route: screenRoute(fragment) };
 }
 
+/** Fragments that are no navigation route but still select a screen. */
+export const OTHER_FRAGMENTS: Readonly<Record<string, RouteId>> = { history: 'semesters', privacy: 'privacy' };
+
 function screenRoute(fragment: string): RouteId {
   if (isNavRouteId(fragment)) return fragment;
-  if (fragment === 'history') return 'semesters';
-  if (fragment === 'privacy') return 'privacy';
-  return 'dashboard';
+  return Object.hasOwn(OTHER_FRAGMENTS, fragment) ? (OTHER_FRAGMENTS[fragment] ?? 'dashboard') : 'dashboard';
 }

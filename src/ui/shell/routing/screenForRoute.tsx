@@ -26,8 +26,11 @@ export function screenForRoute(route: RouteId): ScreenComponent {
   return SCREENS[route];
 }
 
-/** Starts fetching the code of a screen that loads on demand, before the shell is drawn. */
-export function preloadScreen(route: RouteId): void {
-  const screen: ScreenComponent & { preload?: () => void } = SCREENS[route];
-  screen.preload?.();
+/**
+ * Starts fetching the code of a screen that loads on demand, before the shell
+ * is drawn; settles (never rejecting) once the code has arrived or failed.
+ */
+export function preloadScreen(route: RouteId): Promise<void> {
+  const screen: ScreenComponent & { preload?: () => Promise<void> } = SCREENS[route];
+  return screen.preload?.() ?? Promise.resolve();
 }

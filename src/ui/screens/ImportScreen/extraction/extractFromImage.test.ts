@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { EXTRACTION_MESSAGES, MAX_IMAGE_BYTES, SERVICE_STATUS_REASONS, serviceFailureMessage, type GreyImage, type TranscriptRow } from '../../../../core/transcript';
 import { extractFromImage, type ExtractionDependencies } from './extractFromImage';
 import { LIMIT_MESSAGES } from './limits';
@@ -27,6 +27,10 @@ function recorder() {
 function engine(text: Promise<string> | string = RECOGNISED): OcrEngine {
   return { recognize: vi.fn(async () => ({ text: await text, lines: [] })), terminate: vi.fn(async () => undefined) };
 }
+
+// The digit reader comes by a dynamic import, which the first time here takes
+// longer than these tests' short limits: it is fetched once, ahead.
+beforeAll(() => import('../../../../core/transcript/digits'));
 
 const never = <T>() => new Promise<T>(() => undefined);
 

@@ -1,0 +1,2 @@
+export const LONGEST_WAIT: number;
+export const afterFirstPaintSource: string;
