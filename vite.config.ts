@@ -13,6 +13,12 @@ export default defineConfig({
   // Relative addresses let the built site run from any folder of a host.
   base: './',
   plugins: [iconSpritePlugin(), routeHintsPlugin(), prerenderPlugin(), offlineWorkerPlugin(), downloadsPlugin(), ocrAssetsPlugin(), localCopyPlugin(), scriptHashesPlugin(), compressedCopiesPlugin()],
+  // The page's only worker prepares photos for the reading engine: it lives with
+  // the engine's files under ocr/, kept after its first use, not precached.
+  worker: {
+    format: 'es',
+    rolldownOptions: { output: { entryFileNames: 'assets/ocr/[name]-[hash].js', chunkFileNames: 'assets/ocr/[name]-[hash].js' } },
+  },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -47,8 +47,9 @@ function isOcrFile(name) {
  */
 export function precachePaths({ fileNames, entryScript, styleSheets }) {
   const fixed = [
+    // The entry page once, under the address a visit loads it from: the offline
+    // navigation answers ./index.html with it too.
     './',
-    './index.html',
     `./${entryScript}`,
     ...styleSheets.map((name) => `./${name}`),
     './favicon.png',

@@ -21,7 +21,6 @@ describe('precachePaths', () => {
     });
     expect(paths).toEqual([
       './',
-      './index.html',
       './assets/index-1.js',
       './assets/index-2.css',
       './favicon.png',
@@ -33,8 +32,8 @@ describe('precachePaths', () => {
 
   it('works for a build without a style sheet', () => {
     const paths = precachePaths({ fileNames: ['assets/a.js'], entryScript: 'assets/a.js', styleSheets: [] });
-    expect(paths.slice(0, 3)).toEqual(['./', './index.html', './assets/a.js']);
-    expect(paths).toHaveLength(5);
+    expect(paths.slice(0, 2)).toEqual(['./', './assets/a.js']);
+    expect(paths).toHaveLength(4);
   });
 });
 

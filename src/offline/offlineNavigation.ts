@@ -9,5 +9,5 @@ export type OfflineNavigation = { redirect: string } | { entryPage: string };
 export function offlineNavigation(address: string, scope: URL): OfflineNavigation {
   const folder = new URL('./', address).href;
   if (folder !== scope.href) return { redirect: scope.href };
-  return { entryPage: new URL('./index.html', scope).href };
+  return { entryPage: scope.href };
 }

@@ -5,13 +5,13 @@ describe('precacheCacheMode', () => {
   it.each([
     ['./assets/index-B5cwS3ds.js', 'force-cache'],
     ['./assets/cairo-arabic-400-normal-DN15VWMM.woff2', 'force-cache'],
-    ['./', 'reload'],
-    ['./index.html', 'reload'],
-    ['./manifest.webmanifest', 'reload'],
-    ['./favicon.png', 'reload'],
+    ['./', 'no-cache'],
+    ['./index.html', 'no-cache'],
+    ['./manifest.webmanifest', 'no-cache'],
+    ['./favicon.png', 'no-cache'],
     // A file whose name merely mentions the folder is not in it.
-    ['./assets.js', 'reload'],
-    ['./ocr/assets/core.js', 'reload'],
+    ['./assets.js', 'no-cache'],
+    ['./ocr/assets/core.js', 'no-cache'],
   ])('fetches %s with cache mode %s', (path, mode) => {
     expect(precacheCacheMode(path)).toBe(mode);
   });
