@@ -10,6 +10,7 @@
 //   npm run bench:ocr
 //   BENCH_OCR_SPLIT=tuning npm run bench:ocr   only one half (tuning or held-out)
 //   BENCH_OCR_VARIANTS=app,raw npm run bench:ocr
+//   BENCH_OCR_VARIANTS=app,ara,nodict npm run bench:ocr   engines with other settings, asked for by name
 //   BENCH_OCR_FILES=indic,t12 npm run bench:ocr   only the images whose names hold one of these
 //   BENCH_OCR_TEXT=1 npm run bench:ocr         also prints every recognised text
 //   BENCH_OCR_JSON=/tmp/x.json                 also writes every figure there
@@ -32,12 +33,24 @@ const samples = allSamples.filter((sample) => (!split || sample.split === split)
 // "app" is what the import screen does; the others hand the engine one fixed preparation.
 const ALL_VARIANTS = {
   app: 'app',
+  // The app's reading by an engine with other settings (see ENGINE_VARIANTS).
+  ara: 'engine',
+  nodict: 'engine',
+  psm6: 'engine',
+  psm3: 'engine',
   raw: { scale: false, threshold: false, removeRules: false },
   scale: { scale: true, threshold: false, removeRules: false },
   '+light': { scale: true, threshold: true, removeRules: false },
   '+rules': { scale: true, threshold: true, removeRules: true },
 };
-const variantNames = (process.env.BENCH_OCR_VARIANTS ?? Object.keys(ALL_VARIANTS).join(',')).split(',');
+// Engine variant → its languages, its start-only settings and its other settings.
+const ENGINE_VARIANTS = {
+  ara: ['ara', {}, {}],
+  nodict: ['ara+eng', { load_system_dawg: '0', load_freq_dawg: '0' }, {}],
+  psm6: ['ara+eng', {}, { tessedit_pageseg_mode: '6' }],
+  psm3: ['ara+eng', {}, { tessedit_pageseg_mode: '3' }],
+};
+const variantNames = (process.env.BENCH_OCR_VARIANTS ?? Object.keys(ALL_VARIANTS).filter((name) => !ENGINE_VARIANTS[name]).join(',')).split(',');
 
 const clean = (text) => String(text ?? '').replace(/\s+/g, ' ').trim();
 
@@ -71,36 +84,40 @@ const table = [];
 try {
   const page = await browser.newPage();
   await page.goto(address);
-  await page.evaluate(async () => {
-    const [{ prepareImage }, { loadOcrEngine }, { readTranscriptImage }, { parseTranscriptText, cleanRecognisedText: clean }] = await Promise.all([
+  await page.evaluate(async (variants) => {
+    const [{ prepareImage }, { loadOcrEngine, startOcrEngine }, { readTranscriptImage }, { parseTranscriptText, cleanRecognisedText: clean }] = await Promise.all([
       import('/src/ui/screens/ImportScreen/extraction/prepareImage.ts'),
       import('/src/ui/screens/ImportScreen/extraction/loadOcrEngine.ts'),
       import('/src/ui/screens/ImportScreen/extraction/readTranscriptImage.ts'),
       import('/src/core/transcript/index.ts'),
     ]);
     const engine = await loadOcrEngine(() => undefined);
-    window.readSample = async (file, steps) => {
+    const engines = { app: engine };
+    for (const [name, settings] of variants) engines[name] = await startOcrEngine(...settings);
+    window.readSample = async (file, steps, name) => {
       const blob = await (await fetch(`/bench/ocr/${file}`)).blob();
       const start = performance.now();
       let text;
-      if (steps === 'app') {
-        text = await readTranscriptImage(blob, engine, () => undefined);
+      if (steps === 'app' || steps === 'engine') {
+        text = await readTranscriptImage(blob, engines[name], () => undefined);
       } else {
         text = clean((await engine.recognize(await prepareImage(blob, steps), () => undefined)).text);
       }
       const rows = parseTranscriptText(text);
       return { rows, ms: performance.now() - start, text };
     };
-  });
+  }, variantNames.filter((name) => ENGINE_VARIANTS[name]).map((name) => [name, ENGINE_VARIANTS[name]]));
   // The first recognition warms the engine up; it is not counted.
-  await page.evaluate((file) => window.readSample(file, 'app'), samples[0].file);
+  for (const name of variantNames.filter((variant) => variant === 'app' || ENGINE_VARIANTS[variant])) {
+    await page.evaluate(([file, steps, engine]) => window.readSample(file, steps, engine), [samples[0].file, ALL_VARIANTS[name], name]);
+  }
 
   for (const sample of samples) {
     const line = { ...sample, fields: sample.rows.length * 4 };
     delete line.rows;
     for (const name of variantNames) {
-      const result = await page.evaluate(([file, steps]) => window.readSample(file, steps), [sample.file, ALL_VARIANTS[name]]);
-      line[name] = { right: fieldsRight(sample.rows, result.rows), ms: Math.round(result.ms) };
+      const result = await page.evaluate(([file, steps, engine]) => window.readSample(file, steps, engine), [sample.file, ALL_VARIANTS[name], name]);
+      line[name] = { right: fieldsRight(sample.rows, result.rows), ms: Math.round(result.ms), ...(process.env.BENCH_OCR_JSON ? { text: result.text } : {}) };
       if (process.env.BENCH_OCR_TEXT) console.log(`--- ${sample.file} ${name}\n${result.text}`);
     }
     if (native) {

@@ -3,6 +3,7 @@ import { useRef } from 'preact/hooks';
 import type { JSX } from 'preact';
 import { ProgressBar } from '../../widgets/ProgressBar';
 import type { OcrProgress } from './extraction/ocrEngine';
+import { formatDownloadSize } from './formatDownloadSize';
 
 export const SERVICE_NOTE = 'خدمة الاستخراج بالذكاء الاصطناعي مفعّلة (أدق مع الجداول العربية).';
 export const DEVICE_NOTE =
@@ -59,7 +60,14 @@ export function ImageCard({ serviceConfigured, progress, bar, onPick, onCancel, 
           {bar !== null && (
             <div class="imp-bar">
               <span class="imp-bar-label">
-                {BAR_LABELS[bar.phase]} <bdi dir="ltr">{`${percent}%`}</bdi>
+                {BAR_LABELS[bar.phase]}
+                {bar.bytes != null && (
+                  <>
+                    {' ('}
+                    <bdi dir="ltr">{formatDownloadSize(bar.bytes)}</bdi> ميغابايت)
+                  </>
+                )}{' '}
+                <bdi dir="ltr">{`${percent}%`}</bdi>
               </span>
               <ProgressBar value={percent} max={100} ariaLabel={BAR_LABELS[bar.phase]} />
             </div>

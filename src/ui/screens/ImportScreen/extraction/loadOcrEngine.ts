@@ -1,6 +1,7 @@
 import type Tesseract from 'tesseract.js';
 import { EXTRACTION_MESSAGES } from '../../../../core/transcript';
 import { detectWasmFeatures, ocrCoreFile } from './ocrCoreFile';
+import { downloadBytes, engineDownloadFiles, fetchOcrSizes } from './ocrDownloadSizes';
 import type { OcrEngine, OcrProgressListener } from './ocrEngine';
 import { pageFromBlocks } from './pageFromBlocks';
 import { portableGreyMap } from './portableGreyMap';
@@ -30,6 +31,7 @@ const LOAD_STAGES: Record<string, { from: number; share: number }> = {
 
 let loaded: Promise<OcrEngine> | null = null;
 let listener: OcrProgressListener | null = null;
+let loadBytes: number | null = null;
 
 function report(message: LoggerMessage) {
   if (listener === null) return;
@@ -39,11 +41,25 @@ function report(message: LoggerMessage) {
     return;
   }
   const stage = LOAD_STAGES[message.status];
-  if (stage !== undefined) listener({ phase: 'load', fraction: stage.from + stage.share * fraction });
+  if (stage !== undefined) listener({ phase: 'load', fraction: stage.from + stage.share * fraction, bytes: loadBytes });
 }
 
-async function startEngine(): Promise<OcrEngine> {
+/**
+ * A fresh engine, apart from the one the screen keeps: for these languages
+ * ("ara", "ara+eng"), with settings the engine takes only when it starts and
+ * others it takes at any time, beside the app's own.
+ */
+export async function startOcrEngine(
+  languages: string = LANGUAGES,
+  startSettings: Record<string, string> = {},
+  settings: Partial<Tesseract.WorkerParams> = {},
+): Promise<OcrEngine> {
   const folder = new URL(OCR_FOLDER, document.baseURI).href;
+  const coreFile = ocrCoreFile(detectWasmFeatures());
+  // Asked beside the engine's own files; the first progress report may come without the figure.
+  void fetchOcrSizes(folder).then((sizes) => {
+    loadBytes = downloadBytes(sizes, engineDownloadFiles(coreFile, languages.split('+')));
+  });
   let module: { default: TesseractModule };
   try {
     module = (await import(/* @vite-ignore */ `${folder}${ENGINE_FILE}`)) as { default: TesseractModule };
@@ -52,9 +68,9 @@ async function startEngine(): Promise<OcrEngine> {
   }
   let worker: Tesseract.Worker;
   try {
-    worker = await module.default.createWorker(LANGUAGES, LSTM_ONLY, {
+    worker = await module.default.createWorker(languages, LSTM_ONLY, {
       workerPath: `${folder}worker.min.js`,
-      corePath: `${folder}${ocrCoreFile(detectWasmFeatures())}`,
+      corePath: `${folder}${coreFile}`,
       langPath: folder,
       // A blob: worker could not load its scripts under the page's policy,
       // and the offline cache worker already keeps the language files.
@@ -64,8 +80,8 @@ async function startEngine(): Promise<OcrEngine> {
       gzip: false,
       logger: report,
       errorHandler: () => undefined,
-    });
-    await worker.setParameters({ tessedit_pageseg_mode: SINGLE_COLUMN as Tesseract.PSM });
+    }, startSettings);
+    await worker.setParameters({ tessedit_pageseg_mode: SINGLE_COLUMN as Tesseract.PSM, ...settings });
   } catch {
     throw new Error(EXTRACTION_MESSAGES.engineFailed);
   }
@@ -93,7 +109,7 @@ async function startEngine(): Promise<OcrEngine> {
 export function loadOcrEngine(onProgress: OcrProgressListener): Promise<OcrEngine> {
   listener = onProgress;
   if (loaded === null) {
-    const attempt = startEngine();
+    const attempt = startOcrEngine();
     loaded = attempt;
     attempt.catch(() => {
       if (loaded === attempt) loaded = null;

@@ -4,6 +4,8 @@ import type { GreyImage, RecognisedPage } from '../../../../core/transcript';
 export interface OcrProgress {
   phase: 'load' | 'recognize';
   fraction: number;
+  /** While loading: the bytes this load downloads, compressed as the host sends them, when the app's list of sizes says. */
+  bytes?: number | null;
 }
 
 export type OcrProgressListener = (progress: OcrProgress) => void;
