@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFile, readdir, stat } from 'node:fs/promises';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -68,6 +68,14 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
+
+/** Every file under the build's assets/, by its path there. */
+async function assetFiles(): Promise<string[]> {
+  const folder = join(inject('distDir'), 'assets');
+  const entries = await readdir(folder, { withFileTypes: true, recursive: true });
+  return entries.filter((entry) => entry.isFile()).map((entry) => relative(folder, join(entry.parentPath, entry.name)));
+}
+
 describe('response headers as served', () => {
   let site: SiteCopy;
   beforeAll(async () => {
@@ -90,7 +98,7 @@ describe('response headers as served', () => {
   });
 
   it('marks every file under assets/ immutable for a year', async () => {
-    const assets = await readdir(join(inject('distDir'), 'assets'));
+    const assets = await assetFiles();
     expect(assets.length).toBeGreaterThan(0);
     for (const name of assets) {
       const response = await head(`/assets/${name}`);
@@ -412,18 +420,19 @@ describe('offline cache worker', () => {
   it('precaches the shell and every emitted asset under a fresh build name', async () => {
     const { cacheName, precache } = await workerFacts();
     const { scripts, sheets } = await entryFiles();
-    const assets = (await readdir(join(inject('distDir'), 'assets')))
-      // The host's compressed copies of a file are that file, sent another way.
-      .filter((name) => !/\.(br|gz)$/.test(name))
+    const assets = (await assetFiles())
+      // The host's compressed copies of a file are that file, sent another way;
+      // the reading engine's files are kept after their first use instead.
+      .filter((name) => !/\.(br|gz)$/.test(name) && !name.startsWith('ocr/'))
       .map((name) => `./assets/${name}`);
-    const fixed = ['./', './index.html', ...scripts, ...sheets, './favicon.png', './manifest.webmanifest'];
+    const fixed = ['./', ...scripts, ...sheets, './favicon.png', './manifest.webmanifest'];
 
     expect(cacheName).toMatch(/^tarvelo-[a-z0-9]{8}$/);
     expect(precache).toEqual([...fixed, ...assets.filter((path) => !fixed.includes(path)).sort()]);
     expect(assets.some((path) => path.endsWith('.woff2'))).toBe(true);
   });
 
-  it('downloads each content-hashed file once on a first visit, and the files without a hash past the HTTP cache', async () => {
+  it('downloads each file once on a first visit: the hashed ones from the HTTP cache, the entry page checked with the host', async () => {
     const answers: ServedResponse[] = [];
     const server = await startServer({ root: inject('distDir'), port: 0, onResponse: (answer) => answers.push(answer) });
     try {
@@ -438,8 +447,11 @@ describe('offline cache worker', () => {
       expect([...counts].filter(([, count]) => count > 1)).toEqual([]);
       // Every hashed file of the precache came from the host once, by the page or by the worker.
       expect(precache.filter((path) => path.startsWith('./assets/') && !counts.has(path.slice(1)))).toEqual([]);
-      // Only the worker asks for the entry page by its file name, and it skips the HTTP cache to do it.
-      expect(answers.filter((answer) => answer.path === '/index.html').map((answer) => answer.requestHeaders['cache-control'])).toEqual(['no-cache']);
+      // The entry page comes once: the worker asks whether it changed and is told it did not.
+      expect(answers.filter((answer) => answer.path === '/' || answer.path === '/index.html').map((answer) => [answer.path, answer.status])).toEqual([
+        ['/', 200],
+        ['/', 304],
+      ]);
     } finally {
       await server.close();
     }
