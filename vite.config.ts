@@ -5,7 +5,7 @@ import { iconSpritePlugin } from './scripts/iconSpritePlugin.mjs';
 import { localCopyPlugin } from './scripts/localCopyPlugin.mjs';
 import { offlineWorkerPlugin } from './scripts/offlineWorkerPlugin.mjs';
 import { ocrAssetsPlugin } from './scripts/ocrAssetsPlugin.mjs';
-import { prerenderPlugin } from './scripts/prerenderPlugin';
+import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
 import { routeHintsPlugin } from './scripts/routeHintsPlugin.mjs';
 import { scriptHashesPlugin } from './scripts/scriptHashesPlugin.mjs';
 

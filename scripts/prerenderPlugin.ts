@@ -8,9 +8,9 @@
 import { createServer } from 'vite';
 import { iconSpritePlugin } from './iconSpritePlugin.mjs';
 import type { Plugin } from 'vite';
-import type { DrawnFirstPaint } from './firstPaint/firstPaintPage';
-import { firstPaintBody, withBuiltAddresses, withInlineStyleSheets } from './firstPaint/firstPaintPage';
-import { rulesUsedBy } from './firstPaint/rulesUsedBy';
+import type { DrawnFirstPaint } from './firstPaint/firstPaintPage.ts';
+import { firstPaintBody, withBuiltAddresses, withInlineStyleSheets } from './firstPaint/firstPaintPage.ts';
+import { rulesUsedBy } from './firstPaint/rulesUsedBy.ts';
 
 const RENDER_MODULE = '/scripts/firstPaint/renderFirstPaint.tsx';
 const EMPTY_ROOT = /<div id="root"><\/div>/;

@@ -3,9 +3,9 @@
 // in templates, the inline script that picks among them, and the style sheets
 // inline so that nothing blocks the first paint.
 
-import { differingParts, mainContent, screenOpening, sharedOpening, shellFrame, withoutStyleAttributes } from './firstPaintMarkup';
-import { ANCHOR_CLASS, OPENING_ATTRIBUTE, STORED_ATTRIBUTE, PART_ATTRIBUTE, firstPaintScript, firstPaintStyles } from './firstPaintScript';
-import type { FirstPaintScriptData } from './firstPaintScript';
+import { differingParts, mainContent, screenOpening, sharedOpening, shellFrame, withoutStyleAttributes } from './firstPaintMarkup.ts';
+import { ANCHOR_CLASS, OPENING_ATTRIBUTE, STORED_ATTRIBUTE, PART_ATTRIBUTE, firstPaintScript, firstPaintStyles } from './firstPaintScript.ts';
+import type { FirstPaintScriptData } from './firstPaintScript.ts';
 
 export interface DrawnFirstPaint {
   /** The shell in each look, keyed `ar-light`, `en-dark-grouped`…; `ar-light` is the page as built. */
