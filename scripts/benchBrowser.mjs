@@ -12,7 +12,7 @@
 //   node scripts/benchBrowser.mjs   (after "npm run build"; "npm run bench" runs it)
 
 // The functions handed to the page (page.evaluate, addInitScript) run there, with its globals.
-/* global document, window, MutationObserver, requestAnimationFrame, addEventListener, requestIdleCallback, indexedDB */
+/* global document, window, MutationObserver, requestAnimationFrame, addEventListener, requestIdleCallback */
 
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +20,7 @@ import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
 import { findChromium } from './findChromium.mjs';
 import { startServer } from './serve.mjs';
+import { storedPartInPage } from './storedPartInPage.mjs';
 
 const CPU_SLOWDOWN = 4;
 // The three states take turns, round after round, so that a build or a bench
@@ -101,26 +102,8 @@ const idle = (page) => page.evaluate(() => new Promise((done) => requestIdleCall
 
 const pause = (milliseconds) => new Promise((done) => setTimeout(done, milliseconds));
 
-/** A large part of the app's database ("tarvelo", store "parts"), or undefined. */
-function storedPart(page, part) {
-  return page.evaluate(
-    (name) =>
-      new Promise((done, fail) => {
-        const opening = indexedDB.open('tarvelo');
-        opening.onerror = () => fail(opening.error);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('parts');
-        opening.onsuccess = () => {
-          const reading = opening.result.transaction('parts', 'readonly').objectStore('parts').get(name);
-          reading.onerror = () => fail(reading.error);
-          reading.onsuccess = () => {
-            opening.result.close();
-            done(reading.result);
-          };
-        };
-      }),
-    part,
-  );
-}
+/** A large part of the app's database, or undefined. */
+const storedPart = (page, part) => page.evaluate(storedPartInPage, part);
 
 const storedCourseCount = (page) =>
   page.evaluate((key) => {
@@ -305,7 +288,7 @@ export async function runBrowserBenches({ dist = join(projectRoot, 'dist'), brow
     if (found.path === null) throw new Error(`${found.error} Run "node scripts/ensureChromium.mjs" or set CHROME_PATH.`);
     path = found.path;
   }
-  const { module } = await runnerImport(join(projectRoot, 'scripts', 'browserBenchStates.ts'), { configFile: false, logLevel: 'error', root: projectRoot });
+  const { module } = await runnerImport(join(projectRoot, 'scripts', 'browserBenchStates.fixture.ts'), { configFile: false, logLevel: 'error', root: projectRoot });
   const states = module.benchStates();
 
   const server = await startServer({ root: dist, port: 0 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { STORAGE_KEY, stateFromStoredText } from '../src/state';
-import { benchStates } from './browserBenchStates';
+import { benchStates } from './browserBenchStates.fixture';
 
 // A seeded state that the app's reader repaired or trimmed would bench a
 // smaller workload than the one reported.

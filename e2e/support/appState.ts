@@ -9,6 +9,7 @@
 import type { Page } from 'playwright-core';
 import { RECORD_STORAGE_KEY, STORAGE_KEY, appStateSchema, readRoster, stateFromStoredText } from '../../src/state';
 import type { LargePart } from '../../src/state';
+import { storedPartInPage } from '../../scripts/storedPartInPage.mjs';
 import type { AppState } from '../../src/state';
 
 /**
@@ -48,29 +49,9 @@ const STATE_FIELDS = Object.keys(appStateSchema.entries).filter((field) => field
  * `storedText`; undefined when none is stored. The database is the app's
  * own ("tarvelo", store "parts").
  */
-export function storedPart(page: Page, part: LargePart): Promise<unknown> {
-  return page.evaluate(
-    (name) =>
-      new Promise<unknown>((done, fail) => {
-        requestIdleCallback(
-          () => {
-            const opening = indexedDB.open('tarvelo');
-            opening.onerror = () => fail(opening.error);
-            opening.onupgradeneeded = () => opening.result.createObjectStore('parts');
-            opening.onsuccess = () => {
-              const reading = opening.result.transaction('parts', 'readonly').objectStore('parts').get(name);
-              reading.onerror = () => fail(reading.error);
-              reading.onsuccess = () => {
-                opening.result.close();
-                done(reading.result);
-              };
-            };
-          },
-          { timeout: 1000 },
-        );
-      }),
-    part,
-  );
+export async function storedPart(page: Page, part: LargePart): Promise<unknown> {
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 1000 })));
+  return page.evaluate(storedPartInPage, part);
 }
 
 /**

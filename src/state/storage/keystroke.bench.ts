@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import type { Course } from '../../core/grading';
-import type { RosterStudent } from '../../core/roster';
+import { largeRoster } from '../../core/roster/largeRoster.fixture';
 import { applyAction } from '../operations/applyAction';
 import { defaultState } from '../schema/defaultState';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS } from '../demo/demoData';
@@ -14,16 +14,7 @@ import type { AppState } from '../schema/types';
 // derives the picture again; the write of the whole state waits for an idle
 // moment, so it is measured apart. One frame is 16 ms.
 function largeState(): AppState {
-  const advisorStudents: RosterStudent[] = Array.from({ length: 10_000 }, (_, i) => ({
-    id: `2020${String(i).padStart(6, '0')}`,
-    name: `طالب رقم ${i} في القائمة`,
-    major: 'هندسة البرمجيات',
-    cgpa: 1 + (i % 300) / 100,
-    gpaHours: 30 + (i % 120),
-    completedCredits: 28 + (i % 120),
-    warnings: i % 3,
-    registeredCredits: 15,
-  }));
+  const advisorStudents = largeRoster(10_000);
   return {
     ...defaultState(),
     profile: { ...DEMO_PROFILE },

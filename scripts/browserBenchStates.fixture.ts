@@ -7,7 +7,7 @@ import { newCourse } from '../src/core/grading';
 import type { Course } from '../src/core/grading';
 import { SAMPLE_PLAN } from '../src/core/plan';
 import type { PlanProgressEntry } from '../src/core/plan';
-import type { RosterStudent } from '../src/core/roster';
+import { largeRoster } from '../src/core/roster/largeRoster.fixture';
 import { DEMO_PROFILE, STORAGE_KEY, defaultState } from '../src/state';
 import type { AppState, SemesterRecord } from '../src/state';
 
@@ -27,19 +27,6 @@ function planCourse(index: number, mark: number): Course {
     credits: course?.credits ?? 3,
     grade: { kind: 'mark', value: mark },
   });
-}
-
-function rosterOf(size: number): RosterStudent[] {
-  return Array.from({ length: size }, (_, i) => ({
-    id: `2020${String(i).padStart(6, '0')}`,
-    name: `طالب رقم ${i} في القائمة`,
-    major: 'هندسة البرمجيات',
-    cgpa: 1 + (i % 300) / 100,
-    gpaHours: 30 + (i % 120),
-    completedCredits: 28 + (i % 120),
-    warnings: i % 3,
-    registeredCredits: 15,
-  }));
 }
 
 /** Twenty detailed semesters, the sample plan with an entry for every course, eight current courses. */
@@ -86,7 +73,7 @@ function benchState(label: string, state: AppState): BenchState {
 export function benchStates(): { roster: BenchState; noRoster: BenchState; oneCourse: BenchState } {
   const record = fullRecord();
   return {
-    roster: benchState('full record and roster', { ...record, advisorStudents: rosterOf(ROSTER_SIZE) }),
+    roster: benchState('full record and roster', { ...record, advisorStudents: largeRoster(ROSTER_SIZE) }),
     noRoster: benchState('full record, no roster', record),
     oneCourse: benchState('fresh state, one course', {
       ...defaultState(),

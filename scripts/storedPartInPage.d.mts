@@ -1,0 +1,1 @@
+export function storedPartInPage(name: string): Promise<unknown>;
