@@ -145,8 +145,11 @@ export function StoreHost({
   const [rosterReady, setRosterReady] = useState(reader === null || loaded.fromSingleText);
   const rosterReadyRef = useRef(rosterReady);
   // What each part last written holds: a change writes only the parts whose value it replaced.
+  // A fresh start holds only the defaults, which need no writing: the record
+  // is written with the first change, so that a visit that changes nothing
+  // leaves the next one a fresh start too, with nothing to read.
   const writtenRef = useRef<{ record: AppState | null; roster: AppState['advisorStudents'] | null }>({
-    record: null,
+    record: reader === null ? loaded.state : null,
     roster: loaded.fromSingleText ? null : loaded.state.advisorStudents,
   });
   const migratingRef = useRef(loaded.fromSingleText);
