@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openApp } from './support/openApp';
+import { appTookOver, openApp } from './support/openApp';
 
 /** Each address with the heading its screen opens with, before any data. */
 const HEADINGS: Array<[string, string]> = [
@@ -38,6 +38,26 @@ describe('the app taking the page over', () => {
     expect(await page.locator('main').count()).toBe(1);
     expect(await page.locator('h1').count()).toBe(1);
     expect(await page.locator('template, .first-paint-anchor, [data-first-paint]').count()).toBe(0);
+  });
+
+  it('draws a first visit’s text field ahead read-only, and the app makes it live', async () => {
+    const app = await openApp({ path: 'about:blank' });
+    const field = app.page.getByRole('textbox', { name: 'أو الصق الجدول هنا' });
+    // Held back until the drawn page has been checked: nothing typed there may be lost.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await app.page.route('**/assets/*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.page.goto(app.url('/#advisor'));
+    await field.waitFor();
+    expect(await field.getAttribute('readonly')).toBe('');
+    release();
+    await appTookOver(app.page);
+    await field.fill('id,name');
+    expect(await field.inputValue()).toBe('id,name');
+    expect(await field.getAttribute('readonly')).toBeNull();
   });
 
   it('draws the stored theme and the English shell before the app’s code arrives', async () => {

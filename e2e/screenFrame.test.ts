@@ -105,8 +105,14 @@ describe('course tables on a 360px phone', () => {
 describe('first visit on a slow phone', () => {
   const demo = { profile: { ...DEMO_PROFILE }, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
 
-  it.each(EVERY_ROUTE)('shifts the layout of #%s by at most 0.02', async (route) => {
+  it.each(EVERY_ROUTE)('shifts the layout of #%s by at most 0.02 with a stored record', async (route) => {
     const shift = await firstVisitLayoutShift(`/#${route}`, demo);
+    expect(shift.total, shift.moves.join('\n')).toBeLessThanOrEqual(0.02);
+  });
+
+  // A first visit sees more of its screen drawn ahead, which the app must draw over in place.
+  it.each(EVERY_ROUTE)('shifts the layout of #%s by at most 0.02 with nothing stored', async (route) => {
+    const shift = await firstVisitLayoutShift(`/#${route}`);
     expect(shift.total, shift.moves.join('\n')).toBeLessThanOrEqual(0.02);
   });
 });

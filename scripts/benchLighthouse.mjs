@@ -4,9 +4,10 @@
 // (`npm run bench:lighthouse` builds first).
 //
 //   RUNS=1 ROUTES=dashboard,semester npm run bench:lighthouse
+//   LIGHTHOUSE_REPORTS=/tmp/lh npm run bench:lighthouse   also keeps every run's report there
 
 import { spawn } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
@@ -74,7 +75,7 @@ const ATTEMPTS = 3;
  * @param {string} url
  * @param {number} port
  */
-async function audit(url, port) {
+async function audit(url, port, reportPath) {
   let lhr;
   for (let attempt = 1; attempt <= ATTEMPTS; attempt += 1) {
     const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES });
@@ -83,6 +84,7 @@ async function audit(url, port) {
     if (!lhr.runtimeError) break;
     if (attempt === ATTEMPTS) throw new Error(`${url}: ${lhr.runtimeError.message}`);
   }
+  if (reportPath) await writeFile(reportPath, JSON.stringify(lhr));
   const score = (id) => Math.round((lhr.categories[id]?.score ?? NaN) * 100);
   const value = (id) => lhr.audits[id]?.numericValue ?? NaN;
   const blocking = lhr.audits['render-blocking-resources']?.details;
@@ -120,6 +122,8 @@ if (browser.path === null) {
 const table = screenModules(await readFile(join(projectRoot, 'src/ui/shell/routing/screenForRoute.tsx'), 'utf8'));
 const routes = process.env.ROUTES ? process.env.ROUTES.split(',').map((route) => route.trim()) : [...table.keys()];
 const runs = process.env.RUNS ? Number(process.env.RUNS) : 3;
+const reports = process.env.LIGHTHOUSE_REPORTS ?? null;
+if (reports) await mkdir(reports, { recursive: true });
 
 let server;
 try {
@@ -134,7 +138,10 @@ try {
   console.log(COLUMNS.map(([title, width]) => title.padEnd(width)).join(''));
   for (const route of routes) {
     const results = [];
-    for (let run = 0; run < runs; run += 1) results.push(await audit(`${server.url}#${route}`, chromium.port));
+    for (let run = 0; run < runs; run += 1) {
+      const reportPath = reports ? join(reports, `${route}-${run + 1}.json`) : null;
+      results.push(await audit(`${server.url}#${route}`, chromium.port, reportPath));
+    }
     const row = { route };
     for (const key of Object.keys(results[0] ?? {})) row[key] = median(results.map((result) => result[key]));
     console.log(COLUMNS.map(([, width, cell]) => cell(row).padEnd(width)).join(''));

@@ -41,6 +41,8 @@ function isOcrFile(name) {
 
 /**
  * The worker's precache list: the fixed shell first, then every other asset.
+ * The entry's style sheets are left out: the page carries them inline and
+ * links them disabled, so no one ever fetches them (see firstPaintPage.ts).
  *
  * @param {import('./offlineWorkerPlugin.mjs').BuildFiles} files
  * @returns {string[]}
@@ -51,14 +53,14 @@ export function precachePaths({ fileNames, entryScript, styleSheets }) {
     // navigation answers ./index.html with it too.
     './',
     `./${entryScript}`,
-    ...styleSheets.map((name) => `./${name}`),
     './favicon.png',
     './manifest.webmanifest',
   ];
+  const inline = new Set(styleSheets.map((name) => `./${name}`));
   const extra = fileNames
     .filter((name) => name.startsWith('assets/') && !name.endsWith('.map') && !isOcrFile(name))
     .map((name) => `./${name}`)
-    .filter((path) => !fixed.includes(path))
+    .filter((path) => !fixed.includes(path) && !inline.has(path))
     .sort();
   return [...fixed, ...extra];
 }

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { bundleWorker, precachePaths, randomBuildId, renderWorker } from './offlineWorkerPlugin.mjs';
 
 describe('precachePaths', () => {
-  it('lists the fixed shell in order, then every other asset once, sorted, leaving out the text-recognition engine', () => {
+  it('lists the fixed shell in order, then every other asset once, sorted, leaving out the text-recognition engine and the inline style sheets', () => {
     const paths = precachePaths({
       fileNames: [
         'index.html',
         'assets/zeta-3.js',
         'assets/index-1.js',
         'assets/index-2.css',
+        'assets/screen-6.css',
         'assets/font-4.woff2',
         'assets/index-1.js.map',
         'sw.js',
@@ -22,10 +23,10 @@ describe('precachePaths', () => {
     expect(paths).toEqual([
       './',
       './assets/index-1.js',
-      './assets/index-2.css',
       './favicon.png',
       './manifest.webmanifest',
       './assets/font-4.woff2',
+      './assets/screen-6.css',
       './assets/zeta-3.js',
     ]);
   });

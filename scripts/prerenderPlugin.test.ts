@@ -10,7 +10,7 @@ const shell = (lang: string, main: string) =>
 const DRAWN: DrawnFirstPaint = {
   shells: { 'ar-light': shell('ع', ''), 'en-light': shell('EN', '') },
   screens: {
-    dashboard: shell('ع', '<div class="dash"><h1>مرحباً</h1><p>intro</p><div class="card">later</div></div>'),
+    dashboard: shell('ع', '<div class="dash"><h1>مرحباً</h1><p>intro</p><div class="card">later</div><select></select><p>far</p></div>'),
     plan: shell('ع', '<div class="plan"><header class="plan-head"><h1>الخطة</h1></header><section>later</section></div>'),
   },
   onboardedScreens: {},
@@ -35,12 +35,14 @@ const SHEETS = {
 describe('withFirstPaint', () => {
   const page = withFirstPaint(PAGE, DRAWN, new Map([['src/ui/shell/logo.png', 'assets/logo-1.png']]), SHEETS);
 
-  it('fills the app root with the shell and every route’s opening, and names built files', () => {
+  it('fills the app root with the shell and every route’s openings, and names built files', () => {
     const root = /<div id="root">([\s\S]*?)<\/div>\n/.exec(page)?.[1] ?? '';
     expect(root).toContain('<img src="./assets/logo-1.png"');
-    expect(root).toContain('<div data-first-paint="dashboard" class="dash"><h1>مرحباً</h1><p>intro</p></div>');
-    expect(root).toContain('<div data-first-paint="plan" class="plan"><header class="plan-head"><h1>الخطة</h1></header></div>');
-    expect(root).not.toContain('later');
+    // A first visit's, through its first screen, and a stored record's, through the heading.
+    expect(root).toContain('<div data-first-paint="dashboard" data-first-paint-stored="false" class="dash"><h1>مرحباً</h1><p>intro</p><div class="card">later</div></div>');
+    expect(root).toContain('<div data-first-paint="dashboard" data-first-paint-stored="true" class="dash"><h1>مرحباً</h1><p>intro</p></div>');
+    expect(root).toContain('<div data-first-paint="plan" data-first-paint-stored="true" class="plan"><header class="plan-head"><h1>الخطة</h1></header></div>');
+    expect(root).not.toContain('far');
   });
 
   it('puts the other looks in templates and the picker right after the root, before the redirect', () => {

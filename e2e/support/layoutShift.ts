@@ -1,13 +1,14 @@
 /**
  * Layout shift of a first visit, as a mobile audit measures it: a narrow
  * screen, a slow connection (150 ms per round trip, 1.6 Mbit/s down) and the
- * sum of the layout-shift entries not caused by input, read once the screen's
- * heading is shown and the fonts have loaded.
+ * sum of the layout-shift entries not caused by input, read once the app has
+ * taken over the page drawn ahead and the fonts have loaded. Without a state,
+ * nothing is stored: a first visit's own page.
  *
- *   const shift = await firstVisitLayoutShift('/#semester', {});
+ *   const shift = await firstVisitLayoutShift('/#semester', { courses });
  */
 import type { Page } from 'playwright-core';
-import { openApp } from './openApp';
+import { appTookOver, openApp } from './openApp';
 import type { SeededState } from './openApp';
 
 export const MOBILE_AUDIT_VIEWPORT = { width: 412, height: 823 };
@@ -29,7 +30,7 @@ export interface LayoutShift {
   moves: string[];
 }
 
-export async function firstVisitLayoutShift(path: string, state: SeededState): Promise<LayoutShift> {
+export async function firstVisitLayoutShift(path: string, state?: SeededState): Promise<LayoutShift> {
   const app = await openApp({
     path: 'about:blank',
     state,
@@ -62,6 +63,8 @@ export async function firstVisitLayoutShift(path: string, state: SeededState): P
   await throttle(page);
   await page.goto(app.url(path));
   await page.locator('main h1').waitFor();
+  // The page drawn ahead shows the heading at once; what could move comes when the app draws over it.
+  await appTookOver(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // A frame after the last change, so a shift it caused is recorded.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -2,24 +2,39 @@ import { describe, expect, it } from 'vitest';
 import { differingParts, mainContent, screenOpening, sharedOpening, shellFrame, withoutStyleAttributes } from './firstPaintMarkup';
 
 describe('screenOpening', () => {
+  const long = 'x'.repeat(1600);
   it.each([
     [
-      'keeps the header holding the heading, side button included, and drops what follows',
+      'keeps the header holding the heading, side button included, and what follows up to a choice',
+      '<div class="s"><header class="h"><div><h1>T</h1><p>intro</p></div><button>b</button></header><section class="card">later</section><select></select><p>far</p></div>',
       '<div class="s"><header class="h"><div><h1>T</h1><p>intro</p></div><button>b</button></header><section class="card">later</section></div>',
-      '<div class="s"><header class="h"><div><h1>T</h1><p>intro</p></div><button>b</button></header></div>',
     ],
     [
-      'keeps the heading and the paragraphs right after it when they stand in the screen itself',
-      '<div class="s"><h1>T</h1><p>one</p><p>two</p><div class="card">later</div><p>far</p></div>',
-      '<div class="s"><h1>T</h1><p>one</p><p>two</p></div>',
+      'keeps the heading and what stands after it in the screen itself, buttons too',
+      '<div class="s"><h1>T</h1><p>one</p><p>two</p><div class="card">help</div><button>go</button><p>near</p><input type="checkbox"><p>far</p></div>',
+      '<div class="s"><h1>T</h1><p>one</p><p>two</p><div class="card">help</div><button>go</button><p>near</p></div>',
+    ],
+    [
+      'draws text fields read-only, passes a hidden picker, and keeps a card that holds a shown one up to it',
+      '<div class="s"><section class="g"><h1>T</h1></section><section class="card"><h2>Paste</h2><input type="file" hidden=""><textarea placeholder="a,b"></textarea><input type="number"><div><input type="file"><p>after</p></div></section><p>far</p></div>',
+      '<div class="s"><section class="g"><h1>T</h1></section><section class="card"><h2>Paste</h2><input type="file" hidden=""><textarea placeholder="a,b" readonly=""></textarea><input type="number" readonly=""></section></div>',
     ],
     [
       'keeps what comes before the heading and the whole card the heading is in',
-      '<div class="s"><section class="setup">first</section><section class="g"><img alt="x"><div><h1>T</h1><p>i</p></div><span>badge</span></section><div>later</div></div>',
+      '<div class="s"><section class="setup">first</section><section class="g"><img alt="x"><div><h1>T</h1><p>i</p></div><span>badge</span></section><div><select></select></div></div>',
       '<div class="s"><section class="setup">first</section><section class="g"><img alt="x"><div><h1>T</h1><p>i</p></div><span>badge</span></section></div>',
+    ],
+    [
+      'stops where the markup would run past a phone’s first screen, inside a long card too',
+      `<div class="s"><h1>T</h1><p>near</p><div class="card"><h2>Policy</h2><p>${long}</p></div><p>far</p></div>`,
+      '<div class="s"><h1>T</h1><p>near</p><div class="card"><h2>Policy</h2></div></div>',
     ],
   ])('%s', (_title, screen, opening) => {
     expect(screenOpening(screen)).toBe(opening);
+  });
+
+  it('keeps only the heading’s block when asked to', () => {
+    expect(screenOpening('<div class="s"><header><h1>T</h1></header><p>help</p></div>', 'heading')).toBe('<div class="s"><header><h1>T</h1></header></div>');
   });
 
   it('gives nothing for a screen without a main heading', () => {

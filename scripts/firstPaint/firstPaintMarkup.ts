@@ -44,21 +44,34 @@ export function mainContent(shellHtml: string): string {
 }
 
 /**
- * The beginning of a screen, through its heading and introduction: the
- * screen's root, what precedes the heading, and the heading's header or card
- * (or the heading and the paragraphs right after it); everything later is
- * dropped, since it arrives below with the screen's code and moves nothing
- * drawn above it. Null when the screen has no main heading.
+ * The beginning of a screen: the screen's root, what precedes the heading,
+ * and the heading's header or card (or the heading and the paragraphs right
+ * after it); with `through: 'first screen'`, also what follows in the order it
+ * reads, up to a field that cannot wait read-only or about a phone's first
+ * screen of markup. Everything later is dropped: it arrives below with the
+ * screen's code and moves nothing drawn above it. Text fields drawn ahead are
+ * read-only until the app takes over and drops the mark, so that nothing can
+ * be typed into a page that is not yet live and then lost. Null when the
+ * screen has no main heading.
  */
-export function screenOpening(screenHtml: string): string | null {
+export function screenOpening(screenHtml: string, through: 'heading' | 'first screen' = 'first screen'): string | null {
   const holder = parsed(screenHtml);
   const screen = holder.firstElementChild;
   const heading = holder.querySelector('h1');
   if (!screen || !heading) return null;
   const end = openingEnd(heading, screen);
-  cutAfter(end, screen);
+  cutAfter(through === 'heading' ? end : firstScreenEnd(end, screen), screen);
+  for (const field of screen.querySelectorAll(TEXT_FIELDS)) field.setAttribute('readonly', '');
   return screen.outerHTML;
 }
+
+// Fields that look the same read-only; a choice or a file picker would only look live.
+const TEXT_FIELDS = 'textarea, input:not([type]), input[type="text"], input[type="search"], input[type="number"], input[type="email"], input[type="tel"], input[type="url"]';
+const FIELDS = 'input, select, textarea, [contenteditable]';
+// A hidden picker, opened by a button, shows nothing that could look live.
+const WAITING_FIELDS = `:is(${FIELDS}):not(${TEXT_FIELDS}, [hidden], [type="hidden"])`;
+// About what a phone shows in its first screen; more would only weigh on every page.
+const MARKUP_PAST_HEADING = 1500;
 
 function openingEnd(heading: Element, screen: Element): Element {
   const frame = heading.closest('header, section');
@@ -66,6 +79,33 @@ function openingEnd(heading: Element, screen: Element): Element {
   let end = heading;
   while (end.nextElementSibling?.tagName === 'P') end = end.nextElementSibling;
   return end;
+}
+
+/** The element after `element` in reading order, outside it, within the screen. */
+function nextOutside(element: Element, screen: Element): Element | null {
+  for (let node: Element | null = element; node && node !== screen; node = node.parentElement) {
+    if (node.nextElementSibling) return node.nextElementSibling;
+  }
+  return null;
+}
+
+// The last element, from `end` on, before the first field that cannot wait or past the allowance.
+function firstScreenEnd(end: Element, screen: Element): Element {
+  let last = end;
+  let markup = 0;
+  let next = nextOutside(end, screen);
+  while (next && !next.matches(WAITING_FIELDS)) {
+    const length = next.outerHTML.length;
+    if (next.querySelector(WAITING_FIELDS) === null && markup + length <= MARKUP_PAST_HEADING) {
+      markup += length;
+      last = next;
+      next = nextOutside(next, screen);
+    } else {
+      // A block holding such a field, or more than is left, is kept up to it.
+      next = next.firstElementChild;
+    }
+  }
+  return last;
 }
 
 // Removes every node after `end` in document order, up to the screen's root.

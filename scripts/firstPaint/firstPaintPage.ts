@@ -34,17 +34,20 @@ function marked(html: string, attributes: Record<string, string>): string {
 }
 
 /**
- * Each route's opening: as a first visit sees it, and, where it differs, as a
- * student with a stored record does, which keeps only what no data of theirs
- * changes (none at all when the heading itself depends on their data).
+ * Each route's opening: as a first visit sees it, through its first screen;
+ * and, where it differs, as a student with a stored record does, through the
+ * heading's block only, keeping what no data of theirs changes (none at all
+ * when the heading itself depends on their data). Their data draw the cards
+ * below otherwise, and a card left out between two drawn ones would push the
+ * second down when it arrives.
  */
 export function openings(drawn: Pick<DrawnFirstPaint, 'screens' | 'onboardedScreens' | 'sampleScreens'>): string {
   return Object.entries(drawn.screens)
     .flatMap(([route, shell]) => {
       const fresh = screenOpening(mainContent(shell));
       if (fresh === null) return [];
-      const onboarded = screenOpening(mainContent(drawn.onboardedScreens[route] ?? shell));
-      const sample = screenOpening(mainContent(drawn.sampleScreens[route] ?? shell));
+      const onboarded = screenOpening(mainContent(drawn.onboardedScreens[route] ?? shell), 'heading');
+      const sample = screenOpening(mainContent(drawn.sampleScreens[route] ?? shell), 'heading');
       const stored = onboarded === null || sample === null ? null : sharedOpening(onboarded, sample);
       if (stored === fresh) return [marked(fresh, { [OPENING_ATTRIBUTE]: route })];
       const first = marked(fresh, { [OPENING_ATTRIBUTE]: route, [STORED_ATTRIBUTE]: 'false' });

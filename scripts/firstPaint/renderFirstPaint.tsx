@@ -5,7 +5,7 @@
 
 import { Window } from 'happy-dom';
 import { renderToString } from 'preact-render-to-string';
-import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS, RECORD_STORAGE_KEY, STORAGE_KEY, StoreProvider, createMemoryStorage, defaultState } from '../../src/state';
+import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS, RECORD_STORAGE_KEY, STORAGE_KEY, StoreHost, StoreProvider, createMemoryStorage, defaultState } from '../../src/state';
 import type { AppState } from '../../src/state';
 import type { Language, Theme } from '../../src/state';
 import { Shell } from '../../src/ui/shell/Shell';
@@ -42,6 +42,16 @@ function installPage(): Window {
 
 const NO_WRITE = () => () => {};
 
+/** The shell as a first visit draws it: nothing stored, so nothing to read or wait for. */
+function drawFreshShell(page: Window, fragment: string): string {
+  page.location.hash = `#${fragment}`;
+  return renderToString(
+    <StoreHost storage={createMemoryStorage({})} reader={null} scheduleWrite={NO_WRITE}>
+      <Shell />
+    </StoreHost>,
+  );
+}
+
 function drawShell(page: Window, fragment: string, look: Pick<ShellLook, 'lang' | 'theme'> & Partial<AppState>): string {
   page.location.hash = `#${fragment}`;
   // The roster is stored apart from the student's record.
@@ -70,7 +80,7 @@ export async function renderFirstPaint(): Promise<DrawnFirstPaint> {
   const sampleScreens: Record<string, string> = {};
   const sample = { profile: DEMO_PROFILE, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
   for (const id of routeIds) {
-    screens[id] = drawShell(page, id, { lang: 'ar', theme: 'light' });
+    screens[id] = drawFreshShell(page, id);
     onboardedScreens[id] = drawShell(page, id, { lang: 'ar', theme: 'light', onboarded: true });
     sampleScreens[id] = drawShell(page, id, { lang: 'ar', theme: 'light', onboarded: true, ...sample });
   }
