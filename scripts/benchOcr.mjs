@@ -15,6 +15,7 @@
 //   BENCH_OCR_TEXT=1 npm run bench:ocr         also prints every recognised text
 //   BENCH_OCR_JSON=/tmp/x.json                 also writes every figure there
 //   BENCH_OCR_STAGES=1 npm run bench:ocr       instead, where the app's time goes, stage by stage
+//   BENCH_OCR_STAGES_DATA=/folder/             with the stages, language data served from this folder of the project
 
 import { spawnSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
