@@ -1,5 +1,6 @@
 import type Tesseract from 'tesseract.js';
 import { bandImage, EXTRACTION_MESSAGES, pageBands, type RecognisedPage } from '../../../../core/transcript';
+import { engineCount } from './engineCount';
 import { detectWasmFeatures, ocrCoreFile } from './ocrCoreFile';
 import { downloadBytes, engineDownloadFiles, fetchOcrSizes } from './ocrDownloadSizes';
 import type { OcrEngine, OcrProgressListener } from './ocrEngine';
@@ -28,11 +29,6 @@ const LOAD_STAGES: Record<string, { from: number; share: number }> = {
   'loading language traineddata': { from: 0.5, share: 0.45 },
   'initializing api': { from: 0.95, share: 0.05 },
 };
-
-// The engine reads on one thread; a tall page read as bands by two engines
-// at once, on two cores, takes about the time of its longer band. More
-// engines would each hold their own copy of the language data.
-const MAX_ENGINES = 2;
 
 let loaded: Promise<OcrEngine> | null = null;
 let listener: OcrProgressListener | null = null;
@@ -119,7 +115,7 @@ export async function startOcrEngine(
   // The second engine starts once the first is ready, so that it takes the
   // files the browser now holds instead of downloading them a second time;
   // until it is ready, or when it cannot start, the first reads whole pages.
-  const engines = Math.min(MAX_ENGINES, navigator.hardwareConcurrency || 1);
+  const engines = engineCount({ cores: navigator.hardwareConcurrency, memoryGb: (navigator as { deviceMemory?: number }).deviceMemory });
   for (let index = 1; index < engines; index += 1) {
     void start(index).then(
       (worker) => {
