@@ -1,4 +1,4 @@
-/* global window */
+/* global window, document */
 // Measures on-device transcript reading on the corpus of bench/ocr/ (drawn by
 // scripts/makeOcrSamples.mjs): per image, the fields read right (code, name,
 // credits, and the mark or the letter) and the milliseconds, for the app's own
@@ -14,9 +14,12 @@
 //   BENCH_OCR_FILES=indic,t12 npm run bench:ocr   only the images whose names hold one of these
 //   BENCH_OCR_TEXT=1 npm run bench:ocr         also prints every recognised text
 //   BENCH_OCR_JSON=/tmp/x.json                 also writes every figure there
+//   BENCH_OCR_STAGES=1 npm run bench:ocr       instead, where the app's time goes, stage by stage
+//   BENCH_OCR_STAGES_DATA=/folder/             with the stages, language data served from this folder of the project
 
 import { spawnSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
@@ -81,6 +84,15 @@ if (found.path === null) throw new Error(found.error);
 const browser = await chromium.launch({ executablePath: found.path });
 const native = hasNativeTesseract();
 const table = [];
+if (process.env.BENCH_OCR_STAGES) {
+  try {
+    await benchStages();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  process.exit(0);
+}
 try {
   const page = await browser.newPage();
   await page.goto(address);
@@ -174,3 +186,83 @@ report('Held-out half', table.filter((line) => line.split === 'held-out'));
 report('Tuning half', table.filter((line) => line.split === 'tuning'));
 if (!native) console.log('\nThe tesseract program is not installed; no native comparison.');
 if (process.env.BENCH_OCR_JSON) await writeFile(process.env.BENCH_OCR_JSON, JSON.stringify(table, null, 2));
+
+/**
+ * Where the app's time goes, per image: decoding and preparation on the page
+ * and in the preparing worker (with the hand-over), the grey map, the
+ * engine's layout alone, its recognition with the text alone, with the words'
+ * JSON the app asks for, with TSV and with hOCR instead, and the
+ * Arabic-Indic digit re-reader; beside the native program's whole run and its
+ * start-up on a blank page.
+ */
+async function benchStages() {
+  const page = await browser.newPage();
+  await page.goto(address);
+  await page.evaluate(async (langFolder) => {
+    const [{ prepareImage }, { prepareImageOffThread }, { portableGreyMap }, { pageFromBlocks }, { withArabicIndicNumbers }, { detectWasmFeatures, ocrCoreFile }, { cleanRecognisedText }] = await Promise.all([
+      import('/src/ui/screens/ImportScreen/extraction/prepareImage.ts'),
+      import('/src/ui/screens/ImportScreen/extraction/prepareImageOffThread.ts'),
+      import('/src/ui/screens/ImportScreen/extraction/portableGreyMap.ts'),
+      import('/src/ui/screens/ImportScreen/extraction/pageFromBlocks.ts'),
+      import('/src/core/transcript/digits/index.ts'),
+      import('/src/ui/screens/ImportScreen/extraction/ocrCoreFile.ts'),
+      import('/src/core/transcript/index.ts'),
+    ]);
+    const folder = new URL('/ocr/', document.baseURI).href;
+    const { default: tesseract } = await import(/* @vite-ignore */ `${folder}tesseract.esm.min.js`);
+    const worker = await tesseract.createWorker('ara+eng', 1, {
+      workerPath: `${folder}worker.min.js`,
+      corePath: `${folder}${ocrCoreFile(detectWasmFeatures())}`,
+      langPath: langFolder ? new URL(langFolder, document.baseURI).href : folder,
+      workerBlobURL: false,
+      cacheMethod: 'none',
+      gzip: false,
+    });
+    await worker.setParameters({ tessedit_pageseg_mode: '4' });
+    const none = { text: false };
+    const timed = async (work) => {
+      const start = performance.now();
+      const value = await work();
+      return [performance.now() - start, value];
+    };
+    window.readStages = async (file) => {
+      const blob = await (await fetch(`/bench/ocr/${file}`)).blob();
+      const [prepare, image] = await timed(() => prepareImage(blob));
+      const [offThread] = await timed(() => prepareImageOffThread(blob));
+      const [pgmMs, pgm] = await timed(async () => portableGreyMap(image));
+      const blank = portableGreyMap({ width: 8, height: 8, pixels: new Uint8ClampedArray(64).fill(255) });
+      const [roundTrip] = await timed(() => worker.recognize(blank, {}, none));
+      const [layout] = await timed(() => worker.recognize(pgm, {}, { ...none, layoutBlocks: true }));
+      const [text] = await timed(() => worker.recognize(pgm, {}, { text: true }));
+      const [blocks, result] = await timed(() => worker.recognize(pgm, {}, { text: true, blocks: true }));
+      const [tsv] = await timed(() => worker.recognize(pgm, {}, { ...none, tsv: true }));
+      const [hocr] = await timed(() => worker.recognize(pgm, {}, { ...none, hocr: true }));
+      const [digits, read] = await timed(async () => withArabicIndicNumbers(pageFromBlocks(result.data.text, result.data.blocks), image));
+      // The file itself, decoded by the engine: the same pixels when the page is read as it is.
+      const [ownFile] = await timed(async () => worker.recognize(new Uint8Array(await blob.arrayBuffer()), {}, { text: true }));
+      return { prepare, offThread, pgm: pgmMs, roundTrip, layout, text, blocks, tsv, hocr, digits, ownFile, size: `${image.width}×${image.height}`, reading: cleanRecognisedText(read) };
+    };
+  }, process.env.BENCH_OCR_STAGES_DATA);
+  await page.evaluate((file) => window.readStages(file), samples[0].file);
+  const nativeRun = (file) => {
+    const start = performance.now();
+    spawnSync('tesseract', [file, 'stdout', '-l', 'ara+eng', '--psm', '4'], { encoding: 'utf8', env: { ...process.env, OMP_THREAD_LIMIT: '1' } });
+    return performance.now() - start;
+  };
+  const blankFile = join(tmpdir(), 'bench-ocr-blank.pgm');
+  await writeFile(blankFile, Buffer.concat([Buffer.from('P5\n8 8\n255\n'), Buffer.alloc(64, 255)]));
+  const stages = ['right', 'prepare', 'offThread', 'pgm', 'roundTrip', 'layout', 'text', 'blocks', 'tsv', 'hocr', 'digits', 'ownFile', 'native', 'nativeStart'];
+  console.log(['image'.padEnd(36), 'size'.padStart(10), ...stages.map((name) => name.padStart(11))].join(' '));
+  const totals = Object.fromEntries(stages.map((name) => [name, 0]));
+  for (const sample of samples) {
+    const line = await page.evaluate((file) => window.readStages(file), sample.file);
+    line.right = fieldsRight(sample.rows, parseTranscriptText(line.reading));
+    if (native) {
+      line.native = nativeRun(join(samplesDir, sample.file));
+      line.nativeStart = nativeRun(blankFile);
+    }
+    for (const name of stages) totals[name] += line[name] ?? 0;
+    console.log([sample.file.padEnd(36), line.size.padStart(10), ...stages.map((name) => `${Math.round(line[name] ?? 0)}`.padStart(11))].join(' '));
+  }
+  console.log(['ms per image'.padEnd(47), ...stages.map((name) => `${Math.round(totals[name] / samples.length)}`.padStart(11))].join(' '));
+}

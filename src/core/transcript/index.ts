@@ -20,5 +20,6 @@ export { exceedsTextSize, textSizeLimitText } from './textSizeLimit';
 export { TRANSCRIPT_TEXT_LIMIT, TRANSCRIPT_TOO_LARGE_MESSAGE } from './transcriptTextLimit';
 export { DOUBT_REASONS, rowDoubts } from './rowDoubts';
 export { isCleanRender } from './image/isCleanRender';
+export { bandImage, pageBands, type PageBand } from './image/pageBands';
 export type { PixelBox } from './digits/inkComponents';
 export type { RecognisedPage, RecognisedWord } from './digits/recognisedPage';

@@ -1,5 +1,6 @@
 import type Tesseract from 'tesseract.js';
-import { EXTRACTION_MESSAGES } from '../../../../core/transcript';
+import { bandImage, EXTRACTION_MESSAGES, pageBands, type RecognisedPage } from '../../../../core/transcript';
+import { engineCount } from './engineCount';
 import { detectWasmFeatures, ocrCoreFile } from './ocrCoreFile';
 import { downloadBytes, engineDownloadFiles, fetchOcrSizes } from './ocrDownloadSizes';
 import type { OcrEngine, OcrProgressListener } from './ocrEngine';
@@ -33,15 +34,51 @@ let loaded: Promise<OcrEngine> | null = null;
 let listener: OcrProgressListener | null = null;
 let loadBytes: number | null = null;
 
-function report(message: LoggerMessage) {
+// Each engine's share of the reading done, by engine.
+const readFractions: number[] = [];
+
+function report(engine: number, message: LoggerMessage) {
   if (listener === null) return;
   const fraction = Number.isFinite(message.progress) ? Math.min(1, Math.max(0, message.progress)) : 0;
   if (message.status === 'recognizing text') {
-    listener({ phase: 'recognize', fraction });
+    readFractions[engine] = fraction;
+    listener({ phase: 'recognize', fraction: readFractions.reduce((total, done) => total + done, 0) / Math.max(1, readFractions.length) });
     return;
   }
+  // Each engine loads the same files; the first one's load stands for all.
+  if (engine !== 0) return;
   const stage = LOAD_STAGES[message.status];
   if (stage !== undefined) listener({ phase: 'load', fraction: stage.from + stage.share * fraction, bytes: loadBytes });
+}
+
+function joinPages(pages: RecognisedPage[]): RecognisedPage {
+  return { text: pages.map((page) => page.text).join(''), lines: pages.flatMap((page) => page.lines) };
+}
+
+async function startWorker(
+  engine: TesseractModule,
+  folder: string,
+  coreFile: string,
+  languages: string,
+  startSettings: Record<string, string>,
+  settings: Partial<Tesseract.WorkerParams>,
+  index: number,
+): Promise<Tesseract.Worker> {
+  const worker = await engine.createWorker(languages, LSTM_ONLY, {
+    workerPath: `${folder}worker.min.js`,
+    corePath: `${folder}${coreFile}`,
+    langPath: folder,
+    // A blob: worker could not load its scripts under the page's policy,
+    // and the offline cache worker already keeps the language files.
+    workerBlobURL: false,
+    cacheMethod: 'none',
+    // The language data are sent compressed by the host, which the browser undoes.
+    gzip: false,
+    logger: (message: LoggerMessage) => report(index, message),
+    errorHandler: () => undefined,
+  }, startSettings);
+  await worker.setParameters({ tessedit_pageseg_mode: SINGLE_COLUMN as Tesseract.PSM, ...settings });
+  return worker;
 }
 
 /**
@@ -66,38 +103,52 @@ export async function startOcrEngine(
   } catch {
     throw new Error(EXTRACTION_MESSAGES.engineFailed);
   }
-  let worker: Tesseract.Worker;
+  const start = (index: number) => startWorker(module.default, folder, coreFile, languages, startSettings, settings, index);
+  let first: Tesseract.Worker;
   try {
-    worker = await module.default.createWorker(languages, LSTM_ONLY, {
-      workerPath: `${folder}worker.min.js`,
-      corePath: `${folder}${coreFile}`,
-      langPath: folder,
-      // A blob: worker could not load its scripts under the page's policy,
-      // and the offline cache worker already keeps the language files.
-      workerBlobURL: false,
-      cacheMethod: 'none',
-      // The language data are sent compressed by the host, which the browser undoes.
-      gzip: false,
-      logger: report,
-      errorHandler: () => undefined,
-    }, startSettings);
-    await worker.setParameters({ tessedit_pageseg_mode: SINGLE_COLUMN as Tesseract.PSM, ...settings });
+    first = await start(0);
   } catch {
     throw new Error(EXTRACTION_MESSAGES.engineFailed);
+  }
+  const workers = [first];
+  let ended = false;
+  // The second engine starts once the first is ready, so that it takes the
+  // files the browser now holds instead of downloading them a second time;
+  // until it is ready, or when it cannot start, the first reads whole pages.
+  const engines = engineCount({ cores: navigator.hardwareConcurrency, memoryGb: (navigator as { deviceMemory?: number }).deviceMemory });
+  for (let index = 1; index < engines; index += 1) {
+    void start(index).then(
+      (worker) => {
+        if (ended) void worker.terminate();
+        else workers.push(worker);
+      },
+      () => undefined,
+    );
   }
   return {
     async recognize(image, onProgress) {
       listener = onProgress;
+      readFractions.length = 0;
       try {
-        // The words' boxes let misread Arabic-Indic numbers be read again from their pixels.
-        const result = await worker.recognize(portableGreyMap(image) as unknown as Tesseract.ImageLike, {}, { text: true, blocks: true });
-        return pageFromBlocks(result.data.text, result.data.blocks);
+        // Each band is its own page to the engine, which sizes its text by the page it is given.
+        const ready = [...workers];
+        const bands = pageBands(image, ready.length);
+        const results = await Promise.all(
+          bands.map((band, engine) => {
+            readFractions[engine] = 0;
+            // The words' boxes let misread Arabic-Indic numbers be read again from their pixels.
+            return ready[engine]!.recognize(portableGreyMap(bandImage(image, band)) as unknown as Tesseract.ImageLike, {}, { text: true, blocks: true });
+          }),
+        );
+        // The bands go down the page in order; their boxes are moved back to the page's pixels.
+        return joinPages(results.map((result, index) => pageFromBlocks(result.data.text, result.data.blocks, bands[index]!.top)));
       } finally {
         listener = null;
       }
     },
     async terminate() {
-      await worker.terminate();
+      ended = true;
+      await Promise.all(workers.map((worker) => worker.terminate()));
     },
   };
 }

@@ -10,13 +10,17 @@ interface Block {
   paragraphs: { lines: { words: BlockWord[] }[] }[];
 }
 
-/** The engine's page, its words by line in reading order, in the shape the transcript code reads. */
-export function pageFromBlocks(text: string, blocks: readonly Block[] | null): RecognisedPage {
+/**
+ * The engine's page, its words by line in reading order, in the shape the
+ * transcript code reads; its boxes moved down by `top` rows when the engine
+ * read a band of a taller page.
+ */
+export function pageFromBlocks(text: string, blocks: readonly Block[] | null, top = 0): RecognisedPage {
   const lines: RecognisedWord[][] = [];
   for (const block of blocks ?? []) {
     for (const paragraph of block.paragraphs) {
       for (const line of paragraph.lines) {
-        lines.push(line.words.map((word) => ({ text: word.text, confidence: word.confidence, box: { left: word.bbox.x0, top: word.bbox.y0, right: word.bbox.x1, bottom: word.bbox.y1 } })));
+        lines.push(line.words.map((word) => ({ text: word.text, confidence: word.confidence, box: { left: word.bbox.x0, top: word.bbox.y0 + top, right: word.bbox.x1, bottom: word.bbox.y1 + top } })));
       }
     }
   }
