@@ -424,8 +424,11 @@ describe('offline cache worker', () => {
       // The host's compressed copies of a file are that file, sent another way;
       // the reading engine's files are kept after their first use instead.
       .filter((name) => !/\.(br|gz)$/.test(name) && !name.startsWith('ocr/'))
-      .map((name) => `./assets/${name}`);
-    const fixed = ['./', ...scripts, ...sheets, './favicon.png', './manifest.webmanifest'];
+      .map((name) => `./assets/${name}`)
+      // The entry's style sheets are inline in the page, which never fetches them.
+      .filter((path) => !sheets.includes(path));
+    expect(sheets.length).toBeGreaterThan(0);
+    const fixed = ['./', ...scripts, './favicon.png', './manifest.webmanifest'];
 
     expect(cacheName).toMatch(/^tarvelo-[a-z0-9]{8}$/);
     expect(precache).toEqual([...fixed, ...assets.filter((path) => !fixed.includes(path)).sort()]);

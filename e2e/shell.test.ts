@@ -231,9 +231,10 @@ describe('shell save failure', () => {
       ],
     });
     const notice = page.getByRole('alert');
+    // A first visit writes with its first change.
+    await page.getByRole('button', { name: 'داكن' }).click();
     await expect.poll(() => notice.textContent()).toContain('تعذّر حفظ بياناتك على هذا الجهاز');
     // The app keeps working in memory.
-    await page.getByRole('button', { name: 'داكن' }).click();
     await expect.poll(() => rootAttributes(page)).toMatchObject({ theme: 'dark' });
     expect(await notice.count()).toBe(1);
 

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PLAN_TOO_LARGE_MESSAGE } from '../src/core/plan';
 import { countText } from '../src/core/text';
 import { TRANSCRIPT_TOO_LARGE_MESSAGE } from '../src/core/transcript';
-import { storedState } from './support/appState';
+import { storedState, storedText } from './support/appState';
 import { openApp } from './support/openApp';
 
 const transcriptLines = (count: number) => Array.from({ length: count }, (_, i) => `${300000 + i} | مقرر ${i} | 3 | 72`).join('\n');
@@ -69,6 +69,7 @@ describe('the plan paste', () => {
     await page.getByRole('button', { name: 'استيراد الخطة' }).click();
     await expect.poll(() => page.getByRole('status').textContent()).toBe(PLAN_TOO_LARGE_MESSAGE);
     expect(await page.getByRole('heading', { name: 'رفع خطة دراسية' }).count()).toBe(1);
-    expect((await storedState(page)).customPlan).toBeNull();
+    // Nothing changed, so a first visit has still written nothing.
+    expect(await storedText(page)).toBeNull();
   });
 });

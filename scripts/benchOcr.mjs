@@ -97,8 +97,9 @@ try {
   const page = await browser.newPage();
   await page.goto(address);
   await page.evaluate(async (variants) => {
-    const [{ prepareImage }, { loadOcrEngine, startOcrEngine }, { readTranscriptImage }, { parseTranscriptText, cleanRecognisedText: clean }] = await Promise.all([
+    const [{ prepareImage }, { prepareImageOffThread }, { loadOcrEngine, startOcrEngine }, { readTranscriptImage }, { parseTranscriptText, cleanRecognisedText: clean }] = await Promise.all([
       import('/src/ui/screens/ImportScreen/extraction/prepareImage.ts'),
+      import('/src/ui/screens/ImportScreen/extraction/prepareImageOffThread.ts'),
       import('/src/ui/screens/ImportScreen/extraction/loadOcrEngine.ts'),
       import('/src/ui/screens/ImportScreen/extraction/readTranscriptImage.ts'),
       import('/src/core/transcript/index.ts'),
@@ -111,7 +112,8 @@ try {
       const start = performance.now();
       let text;
       if (steps === 'app' || steps === 'engine') {
-        text = await readTranscriptImage(blob, engines[name], () => undefined);
+        // Prepared in the worker, as the import screen does.
+        text = await readTranscriptImage(blob, engines[name], () => undefined, (image) => prepareImageOffThread(image));
       } else {
         text = clean((await engine.recognize(await prepareImage(blob, steps), () => undefined)).text);
       }

@@ -145,11 +145,8 @@ export function StoreHost({
   const [rosterReady, setRosterReady] = useState(reader === null || loaded.fromSingleText);
   const rosterReadyRef = useRef(rosterReady);
   // What each part last written holds: a change writes only the parts whose value it replaced.
-  // A fresh start holds only the defaults, which need no writing: the record
-  // is written with the first change, so that a visit that changes nothing
-  // leaves the next one a fresh start too, with nothing to read.
   const writtenRef = useRef<{ record: AppState | null; roster: AppState['advisorStudents'] | null }>({
-    record: reader === null ? loaded.state : null,
+    record: null,
     roster: loaded.fromSingleText ? null : loaded.state.advisorStudents,
   });
   const migratingRef = useRef(loaded.fromSingleText);
@@ -163,10 +160,16 @@ export function StoreHost({
   const tabs = useOtherTabs({ open: tabChannel, reader, initial: loaded.state, current, put, adopted });
   const { wrote } = tabs;
 
-  const needsWrite = useCallback((next: AppState) => {
-    const written = writtenRef.current;
-    return migratingRef.current || recordChanged(written.record, next) || (rosterReadyRef.current && next.advisorStudents !== written.roster);
-  }, []);
+  // A fresh start holds only the defaults, which need no writing: the record
+  // is written with the first change, so that a visit that changes nothing
+  // leaves the next one a fresh start too, with nothing to read.
+  const untouchedRef = useRef(reader === null ? loaded.state : null);
+  const recordUnwritten = useCallback((next: AppState) => next !== untouchedRef.current && recordChanged(writtenRef.current.record, next), []);
+
+  const needsWrite = useCallback(
+    (next: AppState) => migratingRef.current || recordUnwritten(next) || (rosterReadyRef.current && next.advisorStudents !== writtenRef.current.roster),
+    [recordUnwritten],
+  );
 
   // The read waits for an idle moment too: a roster of thousands takes the
   // main thread for a while to copy and check, which the first screen,
@@ -231,7 +234,7 @@ export function StoreHost({
     }
     const next = stateRef.current;
     const written = writtenRef.current;
-    if (recordChanged(written.record, next)) {
+    if (recordUnwritten(next)) {
       // The undo copies give way to the student's own record.
       let saved = persistState(storage, next);
       while (!saved && dropOldest()) saved = persistState(storage, next);
@@ -253,7 +256,7 @@ export function StoreHost({
         },
       );
     }
-  }, [storage, parts, dropOldest, migrate, wrote]);
+  }, [storage, parts, dropOldest, migrate, wrote, recordUnwritten]);
   flushRef.current = flush;
 
   useLayoutEffect(() => {
