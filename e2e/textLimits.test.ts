@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PLAN_TOO_LARGE_MESSAGE } from '../src/core/plan';
 import { countText } from '../src/core/text';
 import { TRANSCRIPT_TOO_LARGE_MESSAGE } from '../src/core/transcript';
-import { storedState, storedText } from './support/appState';
+import { storedText } from './support/appState';
 import { openApp } from './support/openApp';
 
 const transcriptLines = (count: number) => Array.from({ length: count }, (_, i) => `${300000 + i} | مقرر ${i} | 3 | 72`).join('\n');
