@@ -1,5 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { startServer, type ServedResponse } from '../scripts/serve.mjs';
+import { engineCount } from '../src/ui/screens/ImportScreen/extraction/engineCount';
 import { axeViolations } from './support/axe';
 import { workerInControl } from './support/offlineWorker';
 import { openApp, type OpenAppOptions, type SeededState } from './support/openApp';
@@ -253,6 +255,30 @@ describe('import screen: on-device reading', () => {
     expect(codes).toEqual(expect.arrayContaining(['601101', '302211']));
     expect(requests.slice(before).filter((address) => address.includes('/ocr/')).length).toBeGreaterThan(0);
   });
+  it('moves the engine and its data once for the first photo, within 5.5 MB, whichever engines read it', { timeout: 240_000 }, async () => {
+    const answers: ServedResponse[] = [];
+    const server = await startServer({ root: inject('distDir'), port: 0, onResponse: (answer) => answers.push(answer) });
+    try {
+      // Taller than a band, so that a second engine reads half of it.
+      const names = ['Calculus', 'General Physics', 'Data Structures', 'Linear Algebra', 'Programming', 'Discrete Mathematics', 'Chemistry', 'Statistics', 'Digital Logic', 'English', 'Databases', 'Operating Systems'];
+      const lines = names.map((name, index) => ({ code: String(601101 + index), name, credits: '3', mark: String(60 + index) }));
+      const { page } = await openApp({ baseUrl: server.url, path: '/#import', heading: HEADING });
+      await pick(page, { name: 'kashf.png', mimeType: 'image/png', buffer: await renderTranscriptImage(lines, 'lines') });
+      await reviewCard(page).waitFor({ timeout: 150_000 });
+      const device = await page.evaluate(() => ({ cores: navigator.hardwareConcurrency, memoryGb: (navigator as { deviceMemory?: number }).deviceMemory }));
+      const languageFiles = () => answers.filter((answer) => /\/ocr\/[a-z]+\.traineddata$/.test(answer.path)).length;
+      // A second engine asks for both languages once the first is ready.
+      await expect.poll(languageFiles, { timeout: 60_000 }).toBe(2 * engineCount(device));
+      const engineFiles = answers.filter((answer) => answer.path.startsWith('/ocr/') || answer.path.startsWith('/assets/ocr/'));
+      const sent = new Map<string, number>();
+      for (const answer of engineFiles) if (answer.bodyBytes > 0) sent.set(answer.path, (sent.get(answer.path) ?? 0) + 1);
+      expect([...sent].filter(([, times]) => times > 1)).toEqual([]);
+      expect(engineFiles.reduce((total, answer) => total + answer.bodyBytes, 0)).toBeLessThanOrEqual(5.5e6);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('reads a second image offline, from the files kept after the first use', { timeout: 240_000 }, async () => {
     const [first, second] = await Promise.all([
       renderTranscriptImage([{ code: '601101', name: 'Calculus', credits: '3', mark: '72' }]),
