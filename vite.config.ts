@@ -59,6 +59,13 @@ export default defineConfig({
             // keeps them after their first use, as it does the engine, instead of
             // adding them to every first visit's precache.
             { name: 'ocr/arabic-indic-digits', test: /[\\/]src[\\/]core[\\/]transcript[\\/]digits[\\/]/, priority: 3, includeDependenciesRecursively: false },
+            // The engine's loader and its reading of a page in bands, likewise.
+            {
+              name: 'ocr/engine-loader',
+              test: /[\\/]src[\\/](ui[\\/]screens[\\/]ImportScreen[\\/]extraction[\\/](loadOcrEngine|engineCount|pageFromBlocks|portableGreyMap|ocrCoreFile|ocrDownloadSizes)|core[\\/]transcript[\\/]image[\\/](pageBands|findQuietRow))\.ts$/,
+              priority: 3,
+              includeDependenciesRecursively: false,
+            },
             // The widgets of tables and of later screens only, which the first screen does not show.
             { name: 'later-widgets', test: /[\\/]src[\\/]ui[\\/]widgets[\\/](LatinText|TableScroller|copyToClipboard|PageButtons)/, priority: 2 },
             // Only the table's own modules: the grading code it uses is the store's too.

@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { TranscriptRow } from '../../../core/transcript';
 import { extractFromImage } from './extraction/extractFromImage';
-import { discardOcrEngine, loadOcrEngine } from './extraction/loadOcrEngine';
 import type { OcrProgress } from './extraction/ocrEngine';
 import { prepareImageOffThread } from './extraction/prepareImageOffThread';
+
+// The engine's loader, with its reading of a page in bands, arrives with the
+// first photo and is kept after it, as the engine is (under assets/ocr/), so
+// that no first visit downloads it.
+const engineLoader = () => import('./extraction/loadOcrEngine');
 
 export interface ImageExtractionTargets {
   setMessage: (text: string) => void;
@@ -38,8 +42,8 @@ export function useImageExtraction(endpoint: string, targets: ImageExtractionTar
         setRows: live(targets.setRows),
         setPasteText: live(targets.setPasteText),
       },
-      loadEngine: loadOcrEngine,
-      discardEngine: discardOcrEngine,
+      loadEngine: (onProgress) => engineLoader().then((loader) => loader.loadOcrEngine(onProgress)),
+      discardEngine: () => void engineLoader().then((loader) => loader.discardOcrEngine()),
       prepare: prepareImageOffThread,
     }).finally(() => {
       if (running.current === controller) running.current = null;
