@@ -6,7 +6,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { ALL_ROUTES, appRendered, cachedPaths, cacheNames, isCached, settled, walkRoutes, workerInControl } from './support/offlineWorker';
-import { openApp } from './support/openApp';
+import { appTookOver, openApp } from './support/openApp';
 import { buildSite, serveCopy, workerFacts, type SiteCopy } from './support/siteCopy';
 import { startServer, type ServedResponse } from '../scripts/serve.mjs';
 import { inlineScripts, inlineStyles } from '../scripts/scriptHashesPlugin.mjs';
@@ -118,7 +118,8 @@ describe('response headers as served', () => {
       answers.push({ path: new URL(response.url()).pathname, encoding: headers['content-encoding'], vary: headers.vary });
     });
     await app.page.reload();
-    await app.page.getByRole('heading', { level: 1 }).first().waitFor();
+    // The heading is drawn ahead; the screen's script and style sheet have come once the app has taken over.
+    await appTookOver(app.page);
 
     const text = answers.filter((answer) => answer.path === '/' || /\.(js|css)$/.test(answer.path));
     expect(text.map((answer) => answer.path)).toEqual(expect.arrayContaining(['/', expect.stringMatching(/\.js$/), expect.stringMatching(/\.css$/)]));

@@ -4,7 +4,7 @@ import { startServer, type ServedResponse } from '../scripts/serve.mjs';
 import { engineCount } from '../src/ui/screens/ImportScreen/extraction/engineCount';
 import { axeViolations } from './support/axe';
 import { workerInControl } from './support/offlineWorker';
-import { openApp, type OpenAppOptions, type SeededState } from './support/openApp';
+import { appTookOver, openApp, type OpenAppOptions, type SeededState } from './support/openApp';
 import { startStandInService, type StandInService } from './support/standInService';
 import { serveCopy } from './support/siteCopy';
 import { storedState } from './support/appState';
@@ -293,6 +293,8 @@ describe('import screen: on-device reading', () => {
     await site.stop();
     await page.reload();
     await page.getByRole('heading', { name: HEADING }).waitFor();
+    // The picker drawn ahead takes a file only once the app is live.
+    await appTookOver(page);
     await pick(page, { name: 'second.png', mimeType: 'image/png', buffer: second });
     await reviewCard(page).waitFor({ timeout: 150_000 });
     const codes = await reviewCard(page).getByRole('textbox', { name: 'الرمز' }).evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));

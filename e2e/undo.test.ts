@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_COURSES, DEMO_PROFILE, DEMO_SEMESTERS, readSnapshots } from '../src/state';
 import { axeViolations } from './support/axe';
-import { openApp } from './support/openApp';
+import { appTookOver, openApp } from './support/openApp';
 import { storedPart, storedState } from './support/appState';
 
 const own = { profile: { ...DEMO_PROFILE, name: 'سلمى' }, semesters: [...DEMO_SEMESTERS], courses: [...DEMO_COURSES] };
@@ -35,6 +35,8 @@ describe('the undo notice', () => {
 
     await page.reload();
     await page.getByRole('heading', { name: 'فصولي', level: 1 }).waitFor();
+    // The notice would come with the app, not with the page drawn ahead.
+    await appTookOver(page);
     // Read as the app reads them, so a kept copy of the wrong shape is left out and fails the check.
     const kept = readSnapshots(await storedPart(page, 'snapshots'));
     expect(kept.map((snapshot) => [snapshot.kind, snapshot.state.semesters?.length])).toEqual([['delete-semester', 4]]);

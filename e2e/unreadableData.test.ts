@@ -3,7 +3,7 @@ import { RECORD_STORAGE_KEY, STORAGE_KEY } from '../src/state';
 import { storedState } from './support/appState';
 import { savedDownload } from './support/downloads';
 import { keptUnreadableTexts } from './support/keptCopies';
-import { openApp } from './support/openApp';
+import { appTookOver, openApp } from './support/openApp';
 
 const NOTICE = /تعذّرت قراءة بياناتك المحفوظة سابقاً/;
 
@@ -38,7 +38,8 @@ describe('a stored text turned away whole', () => {
 
     await expect.poll(() => storedState(page).then(() => true, () => false)).toBe(true);
     await page.reload();
-    await page.getByRole('heading', { level: 1 }).first().waitFor();
+    // Drawn ahead, the page shows its heading before the app could show the notice.
+    await appTookOver(page);
     expect(await notice.count()).toBe(0);
     expect(await keptUnreadableTexts(page)).toEqual(['first{', 'second{']);
   });
