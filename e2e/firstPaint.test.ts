@@ -40,24 +40,26 @@ describe('the app taking the page over', () => {
     expect(await page.locator('template, .first-paint-anchor, [data-first-paint]').count()).toBe(0);
   });
 
-  it('draws a first visit’s text field ahead read-only, and the app makes it live', async () => {
+  it.each([
+    ['a text field read-only', '#advisor', 'textbox', 'أو الصق الجدول هنا', 'readonly'],
+    ['a choice disabled', '#plan', 'combobox', 'اختيار الخطة الدراسية', 'disabled'],
+  ])('draws %s ahead on a first visit, and the app makes it live', async (_title, hash, role, name, mark) => {
     const app = await openApp({ path: 'about:blank' });
-    const field = app.page.getByRole('textbox', { name: 'أو الصق الجدول هنا' });
-    // Held back until the drawn page has been checked: nothing typed there may be lost.
+    const field = app.page.getByRole(role as 'textbox' | 'combobox', { name });
+    // Held back until the drawn page has been checked: nothing typed or picked there may be lost.
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
     await app.page.route('**/assets/*.js', async (route) => {
       await held;
       await route.continue();
     });
-    await app.page.goto(app.url('/#advisor'));
+    await app.page.goto(app.url(`/${hash}`));
     await field.waitFor();
-    expect(await field.getAttribute('readonly')).toBe('');
+    expect(await field.getAttribute(mark)).toBe('');
     release();
     await appTookOver(app.page);
-    await field.fill('id,name');
-    expect(await field.inputValue()).toBe('id,name');
-    expect(await field.getAttribute('readonly')).toBeNull();
+    expect(await field.getAttribute(mark)).toBeNull();
+    expect(await field.isEditable()).toBe(true);
   });
 
   it('draws the stored theme and the English shell before the app’s code arrives', async () => {

@@ -20,9 +20,9 @@ describe('screenOpening', () => {
       '<div class="s"><section class="g"><h1>T</h1></section><section class="card"><h2>Paste</h2><input type="file" hidden=""><textarea placeholder="a,b" readonly=""></textarea><input type="number" readonly=""></section></div>',
     ],
     [
-      'keeps what comes before the heading and the whole card the heading is in',
-      '<div class="s"><section class="setup">first</section><section class="g"><img alt="x"><div><h1>T</h1><p>i</p></div><span>badge</span></section><div><select></select></div></div>',
-      '<div class="s"><section class="setup">first</section><section class="g"><img alt="x"><div><h1>T</h1><p>i</p></div><span>badge</span></section></div>',
+      'keeps what comes before the heading and the whole card the heading is in, its choice disabled',
+      '<div class="s"><section class="setup">first</section><section class="g"><img alt="x"><div><h1>T</h1><p>i</p></div><select></select></section><div><select></select></div></div>',
+      '<div class="s"><section class="setup">first</section><section class="g"><img alt="x"><div><h1>T</h1><p>i</p></div><select disabled=""></select></section></div>',
     ],
     [
       'stops where the markup would run past a phone’s first screen, inside a long card too',

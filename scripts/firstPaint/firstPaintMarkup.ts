@@ -50,9 +50,9 @@ export function mainContent(shellHtml: string): string {
  * reads, up to a field that cannot wait read-only or about a phone's first
  * screen of markup. Everything later is dropped: it arrives below with the
  * screen's code and moves nothing drawn above it. Text fields drawn ahead are
- * read-only until the app takes over and drops the mark, so that nothing can
- * be typed into a page that is not yet live and then lost. Null when the
- * screen has no main heading.
+ * read-only, and choices disabled, until the app takes over and drops the
+ * mark, so that nothing can be typed or picked in a page that is not yet live
+ * and then lost. Null when the screen has no main heading.
  */
 export function screenOpening(screenHtml: string, through: 'heading' | 'first screen' = 'first screen'): string | null {
   const holder = parsed(screenHtml);
@@ -62,11 +62,14 @@ export function screenOpening(screenHtml: string, through: 'heading' | 'first sc
   const end = openingEnd(heading, screen);
   cutAfter(through === 'heading' ? end : firstScreenEnd(end, screen), screen);
   for (const field of screen.querySelectorAll(TEXT_FIELDS)) field.setAttribute('readonly', '');
+  // A choice cannot be read-only: one in the heading's block waits disabled.
+  for (const field of screen.querySelectorAll(CHOICES)) field.setAttribute('disabled', '');
   return screen.outerHTML;
 }
 
 // Fields that look the same read-only; a choice or a file picker would only look live.
 const TEXT_FIELDS = 'textarea, input:not([type]), input[type="text"], input[type="search"], input[type="number"], input[type="email"], input[type="tel"], input[type="url"]';
+const CHOICES = 'select, input[type="checkbox"], input[type="radio"]';
 const FIELDS = 'input, select, textarea, [contenteditable]';
 // A hidden picker, opened by a button, shows nothing that could look live.
 const WAITING_FIELDS = `:is(${FIELDS}):not(${TEXT_FIELDS}, [hidden], [type="hidden"])`;
