@@ -78,6 +78,8 @@ async function screenText(page: Page, route: string): Promise<string> {
   await page.locator(`main[data-route="${route}"]`).waitFor();
   await page.waitForLoadState('networkidle');
   await expect.poll(() => page.locator('main').innerText()).not.toContain('جارٍ التحميل');
+  // The privacy screen asks the browser how long it keeps the data, and says so while it waits.
+  await expect.poll(() => page.locator('main').innerText()).not.toContain('جارٍ سؤال المتصفح…');
   // The dashboard holds an empty busy frame until its cards are loaded.
   await expect.poll(() => page.locator('main [aria-busy="true"]').count()).toBe(0);
   // The list of local copies grows with every destructive step; it is not part of the data.
