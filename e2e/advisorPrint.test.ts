@@ -40,7 +40,8 @@ describe("advisor's printed sheets", () => {
 
     await page.getByRole('button', { name: 'طباعة', exact: true }).click();
     await page.locator('.adv-print-table').waitFor({ state: 'attached' });
-    expect(await prints(page)).toBe(1);
+    // The print opens in an effect once the printable view is drawn, a moment after it is attached.
+    await expect.poll(() => prints(page)).toBe(1);
     const listed = await page.locator('.adv-print-counts li').allTextContents();
     expect(listed.map((item) => item.replace(/\D/g, ''))).toEqual(counts);
 
@@ -83,7 +84,8 @@ describe("advisor's printed sheets", () => {
     await page.getByRole('button', { name: 'بيانات تجريبية' }).click();
     await page.getByRole('button', { name: 'ورقة الطالب عمر س.' }).click();
     await page.locator('.adv-sheet').waitFor({ state: 'attached' });
-    expect(await prints(page)).toBe(1);
+    // The print opens in an effect once the printable view is drawn, a moment after it is attached.
+    await expect.poll(() => prints(page)).toBe(1);
     const pdf = await printedPdf(page);
     expect(pdf.pages).toHaveLength(1);
     for (const figure of ['2021005', '0.95', '39.0%']) expect(flatText(pdf.text)).toContain(figure);
